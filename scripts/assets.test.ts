@@ -1,0 +1,39 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, expect, test } from 'vitest';
+import { buildFonts } from './fonts';
+import { buildImages } from './images';
+
+const SOURCES = path.join(import.meta.dirname, '../src');
+
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zirna-assets-'));
+afterAll(() => fs.rmSync(outDir, { recursive: true }));
+
+/** Every match of the pattern in the application's code, templates and styles. */
+function namedInSources(pattern: RegExp): string[] {
+  return fs
+    .readdirSync(SOURCES, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /(?<!\.test)\.(ts|html|scss)$/.test(file))
+    .flatMap((file) => fs.readFileSync(path.join(SOURCES, file), 'utf8').match(pattern) ?? []);
+}
+
+test('every image that the application names is built', async () => {
+  await buildImages(outDir);
+
+  const named = namedInSources(/assets\/images\/[\w-]+\.png/g);
+  const cards = [1, 2, 3, 4, 5, 6].map((card) => `assets/images/${card}.png`);
+  expect(named).toContain('assets/images/icon.png');
+  expect([...named, ...cards].filter((file) => !fs.existsSync(path.join(outDir, file)))).toEqual(
+    [],
+  );
+});
+
+test('35 different faces are built and declared, those that the styles name among them', async () => {
+  await buildFonts(outDir);
+
+  const files = fs.readFileSync(path.join(outDir, 'fonts.css'), 'utf8').match(/[\w-]+\.ttf/g)!;
+  const faces = new Set(files.map((file) => fs.readFileSync(path.join(outDir, file), 'base64')));
+  expect(faces.size).toBe(35);
+  for (const family of namedInSources(/Saira\w*-\w+/g)) expect(files).toContain(`${family}.ttf`);
+});

@@ -62,7 +62,7 @@ export const IMAGES: Record<string, Image> = {
   5: soft(196, card(scenes.CORNER)),
   6: soft(196, card(scenes.LOOP)),
 
-  'update-large': soft(220, cover(scenes.CONTROLLER_HALO, drawing('cover-update'))),
+  'update-large': soft(220, cover(scenes.CONTROLLER_OUTPUTS, drawing('cover-update'))),
   'language-large': soft(220, cover(scenes.GLOBE_ORBIT, drawing('cover-language'))),
   'profile-large': soft(220, cover(scenes.PROFILE_RIBBON, drawing('cover-profile'))),
 };

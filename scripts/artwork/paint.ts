@@ -1,17 +1,21 @@
-import { move, project, X, Y, type Camera, type Vector } from './space';
+import { move, project, X, Y, Z, type Camera, type Vector } from './space';
 import { edge, LED_PITCH, type Cell, type Frame } from './strip';
 
 /** The heights in millimetres at which an LED's outline is stacked up into a solid package. */
 const PACKAGE_LAYERS = [0, 0.3, 0.6, 0.9, 1.2];
 const PACKAGE_HEIGHT = 1.4;
 const PAD_ROWS = [-3, 0, 3];
+const HALO_STOPS = [0, 0.15, 0.3, 0.45, 0.6, 0.75, 1];
+
+/** Gives each halo's gradient an id of its own. */
+let halosPainted = 0;
 
 /** One cell as SVG: its board, and its parts unless they face away. */
 export function paintCell(cell: Cell, camera: Camera): string {
   const { centre, hue } = cell;
   const board = cell.slices.map(([from, to], index) => {
     const nearLed = 1 - Math.abs((2 * index + 1) / cell.slices.length - 1);
-    const fill = facing(from, camera) > 0 ? hsl(hue, 55, 12 + 6 * nearLed) : hsl(hue, 22, 9);
+    const fill = facing(from, camera) > 0 ? hsl(hue, 45, 7 + 4 * nearLed) : hsl(hue, 25, 10);
     const [a, b, c, d] = [edge(from, 1), edge(to, 1), edge(to, -1), edge(from, -1)].map(
       (corner) => {
         const { x, y } = project(corner, camera);
@@ -20,53 +24,61 @@ export function paintCell(cell: Cell, camera: Camera): string {
     );
     // The stroke closes the hairline between one slice and the next.
     return `<path d="M${a} ${b} ${c} ${d}z" fill="${fill}" stroke="${fill}" stroke-width="0.6" stroke-linejoin="round"/>
-      <path d="M${a} ${b}M${c} ${d}" stroke="${hsl(hue, 60, 48)}" stroke-width="0.7" stroke-linecap="round"/>`;
+      <path d="M${a} ${b}M${c} ${d}" stroke="${hsl(hue, 55, 42)}" stroke-width="0.7" stroke-linecap="round"/>`;
   });
-  const parts = facing(centre, camera) > 0 ? paintPads(cell, camera) + paintLed(cell, camera) : '';
+  const parts =
+    facing(centre, camera) > 0 ? paintCircuit(cell, camera) + paintLed(cell, camera) : '';
   return board.join('') + parts;
 }
 
-/** The copper pads at both cutting marks, with the tracks and the capacitor beside the LED. */
-function paintPads({ slices, centre, hue }: Cell, camera: Camera): string {
-  const ends = slices.flat();
-  const pads = [ends[0], ends.at(-1)].map((end, side) => {
-    const halves = PAD_ROWS.map(
-      (y) => `M0 ${y - 0.75}h${side ? -0.7 : 0.7}a.75 .75 0 0 ${1 - side} 0 1.5H0z`,
-    );
-    return end ? onBoard(end, 0, camera, `<path d="${halves.join('')}" fill="#c9975a"/>`) : '';
-  });
-  const tracks = `<path d="M-5 0H5M-5 -3.4H5M-5 3.4H5" stroke="${hsl(hue, 60, 27)}" stroke-width="0.35"/>
-    <path d="M3.7 0.7v2" stroke="${hsl(hue, 35, 72)}" stroke-width="0.9"/>
-    <path d="M3.7 1.1v1.2" stroke="#7a5a3c" stroke-width="0.9"/>`;
-  return onBoard(centre, 0, camera, tracks) + pads.join('');
+/** The tracks, the capacitor, and half a row of copper pads at each cutting mark. */
+function paintCircuit({ centre, hue }: Cell, camera: Camera): string {
+  const pads = PAD_ROWS.map((y) => `M-6 ${y}h0.7M6 ${y}h-0.7`).join('');
+  const circuit = `<path d="M-5 0H5M-5 -3H5M-5 3H5" stroke="${hsl(hue, 55, 20)}" stroke-width="0.4"/>
+    <path d="${pads}" stroke="#94714a" stroke-width="1.2" stroke-linecap="round"/>
+    <path d="M3.5 0.6v1.8" stroke="${hsl(hue, 30, 60)}" stroke-width="0.8"/>
+    <path d="M3.5 1v1" stroke="#5c452f" stroke-width="0.8"/>`;
+  return onBoard(centre, 0, camera, circuit);
 }
 
 function paintLed({ centre, hue }: Cell, camera: Camera): string {
-  const body = (fill: string) =>
-    `<rect x="-2.5" y="-2.5" width="5" height="5" rx="0.4" fill="${fill}"/>`;
+  const body = (lightness: number) =>
+    `<rect x="-2.5" y="-2.5" width="5" height="5" rx="0.4" fill="${hsl(hue, 45, lightness)}"/>`;
   const sides = PACKAGE_LAYERS.map((height) =>
-    onBoard(centre, height, camera, body(hsl(hue, 50, 26 + 16 * height))),
+    onBoard(centre, height, camera, body(18 + 14 * height)),
   );
-  const top = `${body(hsl(hue, 60, 70))}
-    <circle r="2.1" fill="${hsl(hue, 100, 56)}"/>
-    <circle r="1.75" fill="${hsl(hue, 100, 80)}"/>
-    <circle r="1.3" fill="white"/>`;
+  const top = `${body(62)}
+    <circle r="2.1" fill="${hsl(hue, 100, 66)}"/>
+    ${halo(6, hsl(hue, 100, 60), 1)}
+    <circle r="1.7" fill="${hsl(hue, 100, 88)}"/>
+    ${halo(3.2, 'white', 1)}`;
   return sides.join('') + onBoard(centre, PACKAGE_HEIGHT, camera, top);
 }
 
-/** The light around an LED, as a disc to be blurred. It is weaker when seen from the side. */
-export function paintGlare({ centre, hue }: Cell, camera: Camera, radius: number): string {
+/** The light in the air around an LED. It is weaker when seen from the side. */
+export function paintHaze({ centre, hue }: Cell, camera: Camera): string {
   const { x, y, scale } = project(move(centre.at, centre.out, PACKAGE_HEIGHT), camera);
-  const opacity = Math.min(1, Math.max(0, 2 * facing(centre, camera)));
-  return `<circle cx="${x}" cy="${y}" r="${radius * scale}" fill="${hsl(hue, 100, 56)}" fill-opacity="${opacity}"/>`;
+  const strength = Math.min(1, Math.max(0.15, 2 * facing(centre, camera)));
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${halo(17, hsl(hue, 100, 55), 0.5 * strength)}</g>`;
 }
 
-/** The light that an LED throws on the floor before it, as a disc to be blurred. */
+/** The light that an LED throws on the floor before it. */
 export function paintPool({ centre, hue }: Cell, camera: Camera): string {
-  const [x, y] = move(centre.at, centre.out, LED_PITCH);
-  const opacity = 1 / (1 + centre.at[2] / LED_PITCH);
-  return `<circle r="${LED_PITCH * 1.3}" fill="${hsl(hue, 100, 50)}" fill-opacity="${opacity}"
-    transform="matrix(${plane([x, y, 0], X, Y, camera).join(' ')})"/>`;
+  const [x, y] = move(centre.at, centre.out, 6);
+  // An LED that faces up or down spreads little light across the floor.
+  const strength = (0.7 - 0.4 * Math.abs(centre.out[2])) / (1 + centre.at[2] / LED_PITCH);
+  const floor = { at: [x, y, 0], along: X, across: Y, out: Z } as const;
+  return onBoard(floor, 0, camera, halo(27, hsl(hue, 100, 50), strength));
+}
+
+/** A disc of light that falls off steeply from its centre and ends without an edge. */
+function halo(radius: number, colour: string, strength: number): string {
+  const id = `halo-${halosPainted++}`;
+  const stops = HALO_STOPS.map(
+    (offset) =>
+      `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${strength * (1 - offset ** 2) ** 4}"/>`,
+  );
+  return `<radialGradient id="${id}">${stops.join('')}</radialGradient><circle r="${radius}" fill="url(#${id})"/>`;
 }
 
 /** Lays a flat drawing in millimetres on the board, or at a height above it. */

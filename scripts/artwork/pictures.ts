@@ -1,27 +1,25 @@
-import { paintCell, paintGlare, paintPool } from './paint';
+import { paintCell, paintHaze, paintPool } from './paint';
 import type { Scene } from './scenes';
-import { project, type Camera } from './space';
+import { move, project, type Camera } from './space';
 import { cutIntoCells, type Cell } from './strip';
 
-const CARD = { width: 416, height: 196 };
-const COVER = { width: 440, height: 220 };
+interface Size {
+  width: number;
+  height: number;
+}
+
+const CARD: Size = { width: 416, height: 196 };
+const COVER: Size = { width: 440, height: 220 };
 const CARD_COLOUR = '#1a2326';
+/** The share of a picture that fades out at each side, so that no strip or glow is cut off. */
+const FADE = 0.11;
 
-/** From the haze around a whole strip to the flare of one LED. Radii are in millimetres. */
-const GLOWS = [
-  { radius: 7, blur: 14, opacity: 0.5 },
-  { radius: 3, blur: 4, opacity: 0.75 },
-];
-
-/** The scene on a dark floor that it lights, fading into the card around it. */
+/** The scene on a floor that it lights, fading into the card around it. */
 export function card(scene: Scene): string {
   const { camera } = scene;
   const cells = farToNear(scene);
   const pools = cells.map((cell) => paintPool(cell, camera));
-  const content = `<rect ${whole(CARD)} fill="#0b1012"/>
-    ${light(pools, 12, 0.5)}
-    ${litStrip(cells, camera)}`;
-  return picture(CARD, `<rect ${whole(CARD)} fill="${CARD_COLOUR}"/>`, content, 0);
+  return picture(CARD, CARD_COLOUR, light(pools, 0.5) + litStrip(cells, camera));
 }
 
 /** The scene on a clear ground, passing behind and in front of a flat drawing at its origin. */
@@ -32,50 +30,48 @@ export function cover(scene: Scene, subject: string): string {
   const content = `${litStrip(behind, camera)}
     <svg ${whole(COVER)}>${subject}</svg>
     ${litStrip(cells.slice(behind.length), camera)}`;
-  return picture(COVER, '', content, 10);
+  return picture(COVER, 'none', content);
 }
 
-function picture(size: typeof CARD, ground: string, content: string, fade: number): string {
+function picture(size: Size, ground: string, content: string): string {
   const { width, height } = size;
-  const blurs = [12, ...GLOWS.map(({ blur }) => blur)].map(
-    (blur) => `<filter id="blur-${blur}" filterUnits="userSpaceOnUse" ${whole(size)}
-      color-interpolation-filters="sRGB"><feGaussianBlur stdDeviation="${blur}"/></filter>`,
-  );
-  const inner = { width: width - 3 * fade, height: height - 3 * fade };
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${-width / 2} ${-height / 2} ${width} ${height}">
-    ${blurs.join('')}
-    <filter id="fade"><feGaussianBlur stdDeviation="${fade / 2}"/></filter>
-    <mask id="frame"><rect ${whole(inner)} fill="white" filter="url(#fade)"/></mask>
-    ${ground}
-    <g mask="url(#frame)">${content}</g>
+    ${fadeMask('x', size)}${fadeMask('y', size)}
+    <rect ${whole(size)} fill="${ground}"/>
+    <g mask="url(#fade-x)"><g mask="url(#fade-y)">${content}</g></g>
   </svg>`;
 }
 
-function litStrip(cells: Cell[], camera: Camera): string {
-  const glows = GLOWS.map(({ radius, blur, opacity }) =>
-    light(
-      cells.map((cell) => paintGlare(cell, camera, radius)),
-      blur,
-      opacity,
-    ),
-  );
-  return [...cells.map((cell) => paintCell(cell, camera)), ...glows].join('');
+function fadeMask(axis: 'x' | 'y', size: Size): string {
+  return `<linearGradient id="ramp-${axis}" x2="${axis === 'x' ? 1 : 0}" y2="${axis === 'y' ? 1 : 0}">
+      <stop stop-color="black"/>
+      <stop offset="${FADE}" stop-color="white"/>
+      <stop offset="${1 - FADE}" stop-color="white"/>
+      <stop offset="1" stop-color="black"/>
+    </linearGradient>
+    <mask id="fade-${axis}"><rect ${whole(size)} fill="url(#ramp-${axis})"/></mask>`;
 }
 
-/** Light only ever brightens what lies under it. */
-function light(shapes: string[], blur: number, opacity: number): string {
-  return `<g filter="url(#blur-${blur})" opacity="${opacity}" style="mix-blend-mode: screen">${shapes.join('')}</g>`;
+function litStrip(cells: Cell[], camera: Camera): string {
+  const haze = cells.map((cell) => paintHaze(cell, camera));
+  return cells.map((cell) => paintCell(cell, camera)).join('') + light(haze, 0.65);
+}
+
+/** Screened, because light only ever brightens what lies under it. */
+function light(halos: string[], strength: number): string {
+  return `<g style="mix-blend-mode: screen" opacity="${strength}">${halos.join('')}</g>`;
 }
 
 function farToNear({ strips, camera }: Scene): Cell[] {
   return strips.flatMap(cutIntoCells).sort((a, b) => depth(b, camera) - depth(a, camera));
 }
 
-function depth(cell: Cell, camera: Camera): number {
-  return project(cell.centre.at, camera).depth;
+/** Taken just above the board, so that of two strips back to back the one in view lies on top. */
+function depth({ centre }: Cell, camera: Camera): number {
+  return project(move(centre.at, centre.out, 0.1), camera).depth;
 }
 
 /** The attributes of a rectangle around the picture's centre. */
-function whole({ width, height }: typeof CARD): string {
+function whole({ width, height }: Size): string {
   return `x="${-width / 2}" y="${-height / 2}" width="${width}" height="${height}"`;
 }

@@ -1,4 +1,4 @@
-import { radians, Y, Z, type Camera, type Vector } from './space';
+import { between, ORIGIN, radians, X, Y, Z, type Camera, type Vector } from './space';
 import { STRIP_WIDTH, type Strip } from './strip';
 
 export interface Scene {
@@ -13,77 +13,105 @@ const sin = (turns: number) => Math.sin(radians(360 * turns));
 const cos = (turns: number) => Math.cos(radians(360 * turns));
 const span = (t: number, length: number) => (t - 0.5) * length;
 
-/** Clockwise from the front, so that a strip on its edge shines inwards. */
+/** Anticlockwise from the front, so that a strip on its edge shines outwards. */
 function circle(turns: number, radius: number, height: number): Vector {
-  return [-radius * sin(turns), -radius * cos(turns), height];
+  return [radius * sin(turns), -radius * cos(turns), height];
+}
+
+/** Two strips back to back, for a shape that shows both its sides. */
+function twoSided(strip: Strip): Strip[] {
+  return [strip, { ...strip, across: between(strip.across, ORIGIN) }];
 }
 
 export const WAVE: Scene = {
-  camera: { turn: 10, tilt: 38, roll: 0, zoom: 2.9, drop: 6 },
+  camera: { turn: 4, tilt: 34, roll: 0, zoom: 3.1, drop: 2 },
   strips: [
-    { path: (t) => [span(t, 200), 19 * sin(2.3 * t + 0.35), ON_EDGE], across: Z, hues: [-20, 320] },
+    {
+      path: (t) => [span(t, 160), 17 * sin(1.9 * t + 0.52), ON_EDGE],
+      across: Z,
+      hue: (t) => 370 * t - 50,
+    },
   ],
 };
 
 export const COIL: Scene = {
-  camera: { turn: 18, tilt: 16, roll: 0, zoom: 2.7, drop: 46 },
+  camera: { turn: 14, tilt: 14, roll: 0, zoom: 2.9, drop: 52 },
   strips: [
     {
-      path: (t) => [span(t, 210), 19 * sin(7 * t), 19 - 19 * cos(7 * t)],
-      across: [-1, 0, 0],
-      hues: [345, 415],
+      path: (t) => [span(t, 182), 18 * sin(7 * t), 18 - 18 * cos(7 * t)],
+      across: X,
+      hue: (t) => 335 + 80 * t,
     },
   ],
 };
 
 export const RING: Scene = {
-  camera: { turn: 0, tilt: 30, roll: 5, zoom: 2.9, drop: -2 },
-  strips: [{ path: (t) => circle(t, 46, ON_EDGE), across: Z, hues: [150, 235] }],
+  camera: { turn: 0, tilt: 24, roll: 5, zoom: 2.8, drop: -6 },
+  strips: twoSided({
+    path: (t) => circle(t, 48, ON_EDGE),
+    across: Z,
+    hue: (t) => 195 + 35 * sin(t),
+  }),
 };
 
 export const RUNS: Scene = {
-  camera: { turn: 32, tilt: 50, roll: 0, zoom: 3.3, drop: 0 },
-  strips: [-2, -1, 0, 1, 2].map((row) => ({
-    path: (t) => [span(t, 240) + 4 * row, 23 * row, 0],
+  camera: { turn: 30, tilt: 48, roll: 0, zoom: 3.3, drop: -4 },
+  strips: [-1, 0, 1].map((row) => ({
+    path: (t) => [span(t, 204) + 4 * row, 24 * row, 0],
     across: Y,
-    hues: [350 + 12 * row, 230 + 12 * row],
+    hue: (t) => 300 - span(t, 110) - 24 * row,
   })),
 };
 
 export const CORNER: Scene = {
-  camera: { turn: 0, tilt: 26, roll: 0, zoom: 3.2, drop: 10 },
+  camera: { turn: 0, tilt: 22, roll: 0, zoom: 3, drop: 16 },
   strips: [0, 1].map((level) => ({
-    path: (t) => [span(t, 170), 0.9 * Math.hypot(span(t, 170), 7) - 34, ON_EDGE + 15 * level],
+    path: (t) => [span(t, 190), 0.9 * Math.hypot(span(t, 190), 11) - 42, ON_EDGE + 16 * level],
     across: Z,
-    hues: [70 + 20 * level, 160 + 20 * level],
+    hue: (t) => 55 + 130 * t + 20 * level,
   })),
 };
 
 export const LOOP: Scene = {
-  camera: { turn: 24, tilt: 30, roll: 0, zoom: 2.8, drop: 46 },
-  strips: [
-    {
-      path: (t) => {
-        const turns = (1 + Math.tanh(span(t, 11))) / 2;
-        return [span(t, 190) + 30 * sin(turns), 20 * turns - 10, 24 - 24 * cos(turns)];
-      },
-      across: Y,
-      hues: [170, 320],
+  camera: { turn: 32, tilt: 30, roll: -12, zoom: 3, drop: 50 },
+  strips: twoSided({
+    path: (t) => {
+      const turns = (1 + Math.tanh(span(t, 11))) / 2;
+      return [span(t, 180) + 32 * sin(turns), 10 - 20 * turns, 22 - 22 * cos(turns)];
     },
-  ],
+    across: Y,
+    hue: (t) => 175 + 160 * t,
+  }),
 };
 
-export const CONTROLLER_HALO: Scene = {
-  camera: { turn: 0, tilt: 18, roll: 0, zoom: 2, drop: 26 },
-  strips: [{ path: (t) => circle(-t, 78, 0), across: Z, hues: [220, 580] }],
+/** The colours of the lamps above the six outputs in the controller's drawing. */
+const OUTPUT_HUES = [162, 205, 250, 320, 20, 39];
+const OUTPUT_PITCH = 13.5;
+
+export const CONTROLLER_OUTPUTS: Scene = {
+  camera: { turn: 0, tilt: 32, roll: 0, zoom: 2, drop: 33 },
+  strips: OUTPUT_HUES.map((hue, output) => {
+    const place = output - 2.5;
+    return {
+      path: (t) => [place * (OUTPUT_PITCH + 13 * t ** 2), -72 * t, 0],
+      across: X,
+      hue: () => hue,
+    };
+  }),
 };
 
 export const GLOBE_ORBIT: Scene = {
-  camera: { turn: 0, tilt: 17, roll: 12, zoom: 2, drop: 0 },
-  strips: [{ path: (t) => circle(-t, 68, 0), across: Z, hues: [220, 580] }],
+  camera: { turn: 0, tilt: 16, roll: 12, zoom: 2, drop: -2 },
+  strips: [{ path: (t) => circle(t, 68, 0), across: Z, hue: (t) => 235 + 110 * sin(t) }],
 };
 
 export const PROFILE_RIBBON: Scene = {
-  camera: { turn: 0, tilt: 18, roll: -8, zoom: 2, drop: 20 },
-  strips: [{ path: (t) => circle(-t, 78, 0), across: Z, hues: [220, 580] }],
+  camera: { turn: 0, tilt: 30, roll: 0, zoom: 2.3, drop: 58 },
+  strips: [
+    {
+      path: (t) => [span(t, 240), 36 + 24 * sin(2 * t + 0.1), ON_EDGE],
+      across: Z,
+      hue: (t) => 130 + 290 * t,
+    },
+  ],
 };

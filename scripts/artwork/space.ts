@@ -1,6 +1,7 @@
 /** In millimetres: x to the right, y away from the viewer, z up from the floor. */
 export type Vector = readonly [x: number, y: number, z: number];
 
+export const ORIGIN: Vector = [0, 0, 0];
 export const X: Vector = [1, 0, 0];
 export const Y: Vector = [0, 1, 0];
 export const Z: Vector = [0, 0, 1];
@@ -15,7 +16,7 @@ export function between(from: Vector, to: Vector): Vector {
 }
 
 export function unit(vector: Vector): Vector {
-  return move([0, 0, 0], vector, 1 / Math.hypot(...vector));
+  return move(ORIGIN, vector, 1 / Math.hypot(...vector));
 }
 
 export function cross([ax, ay, az]: Vector, [bx, by, bz]: Vector): Vector {

@@ -5,8 +5,8 @@ export interface Strip {
   path: (t: number) => Vector;
   /** Roughly from one edge to the other. The LEDs face along heading × across. */
   across: Vector;
-  /** The hues of the first and the last LED, in degrees. */
-  hues: [first: number, last: number];
+  /** The colour along the path, in degrees. */
+  hue: (t: number) => number;
 }
 
 /** A point of the centre line, with the strip's own three directions there. */
@@ -32,7 +32,6 @@ const SLICES_PER_CELL = 8;
 const MEASURING_STEPS = 4000;
 
 export function cutIntoCells(strip: Strip): Cell[] {
-  const [first, last] = strip.hues;
   const { count, frameAt } = measure(strip);
   return Array.from({ length: count }, (_, cell) => ({
     slices: Array.from({ length: SLICES_PER_CELL }, (_, slice) => [
@@ -40,7 +39,7 @@ export function cutIntoCells(strip: Strip): Cell[] {
       frameAt(cell + (slice + 1) / SLICES_PER_CELL),
     ]),
     centre: frameAt(cell + 0.5),
-    hue: first + ((last - first) * cell) / count,
+    hue: strip.hue((cell + 0.5) / count),
   }));
 }
 

@@ -59,6 +59,11 @@ export default defineConfig(
     rules: { '@angular-eslint/prefer-standalone': 'off' },
   },
   {
+    // Their outputs are named `change`, and no native event of that name gets out of them.
+    files: ['src/app/components/{hsb-selector,ruler-scale}/*.component.ts'],
+    rules: { '@angular-eslint/no-output-native': 'off' },
+  },
+  {
     files: ['src/app/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },

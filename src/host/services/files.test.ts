@@ -41,6 +41,15 @@ it('replaces the file behind a link, keeping its permissions and leaving no draf
   expect(fs.readdirSync(folder)).toEqual(['link.json', 'profile.json']);
 });
 
+it('does not replace a write-protected file', () => {
+  fs.chmodSync(folder, 0o777);
+  fs.chmodSync(path, 0o444);
+  // No protection holds against root.
+  const script = writerScript(`if (process.getuid() === 0) process.setuid('nobody'); write('a');`);
+  expect(String(spawnSync(process.execPath, [script, path]).stderr)).toContain('EACCES');
+  expect(fs.readFileSync(path, 'utf8')).toBe('old');
+});
+
 it('fails and leaves the old file whole when only a part of the new one fits', () => {
   const command = [process.execPath, writerScript(`write('a');`), path];
   const { stderr } = spawnSync('sh', ['-c', 'ulimit -f 64 && exec "$@"', 'sh', ...command]);

@@ -15,6 +15,8 @@ export const filesService: Service<'files'> = {
 /** Writes a draft beside the file and, once all of it is on the disk, renames it into place. */
 function writeAtomically(path: string, text: string): void {
   const existing = fs.statSync(path, { throwIfNoEntry: false });
+  // A rename asks only for the right to the folder, and would replace a write-protected file.
+  if (existing) fs.accessSync(path, fs.constants.W_OK);
   // A link stays a link: it is the file behind it that gets replaced.
   const target = existing ? fs.realpathSync(path) : path;
   const draft = `${target}.${process.pid}.tmp`;

@@ -21,14 +21,15 @@ it('takes a setting from the environment, else from the file', () => {
   expect([get('updaterToken'), get('updateHost')]).toEqual(['envy', 'https://a.example:8443/b']);
 });
 
-it('reads a copy of the example file with one line filled in', () => {
+it('reads a filled-in copy of the example file, saved with a byte-order mark', () => {
   const example = fs.readFileSync(join(import.meta.dirname, '../../../.env.example'), 'utf8');
-  const get = settingsWith(example.replace('TOKEN=', 'TOKEN=abcd'), {
+  const password = 'P'.repeat(32);
+  const get = settingsWith(`\ufeff${example.replace('PASSWORD=', `PASSWORD=${password}`)}`, {
     ZIRNA_UNLOCK_PASSWORD: undefined,
     ZIRNA_UPDATER_TOKEN: undefined,
   });
-  expect(get('updaterToken')).toBe('abcd');
-  expect(() => get('unlockPassword')).toThrow('ZIRNA_UNLOCK_PASSWORD is not set');
+  expect(get('unlockPassword')).toBe(password);
+  expect(() => get('updaterToken')).toThrow('ZIRNA_UPDATER_TOKEN is not set');
 });
 
 it.each<[SettingName, string, string]>([

@@ -38,7 +38,8 @@ export function settingsService(installationFolder: string): Service<'settings'>
 
 function readEnvFile(path: string): NodeJS.Dict<string> {
   try {
-    return fs.existsSync(path) ? parseEnv(fs.readFileSync(path, 'utf8')) : {};
+    // Decoding drops the byte-order mark of some editors, which would become part of the first name.
+    return fs.existsSync(path) ? parseEnv(new TextDecoder().decode(fs.readFileSync(path))) : {};
   } catch (failure) {
     logFailure('.env error : ', failure);
     return {};

@@ -1,4 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, type OnInit } from '@angular/core';
+import { Dialog } from './screen/dialog';
+import { DialogDispatch } from './screen/dialog-dispatch';
+import { Page, ScreenState } from './screen/screen-state';
+import { StartUp } from './screen/start-up';
+import type { LanguageKey } from './shared/data/translation';
 
-@Component({ selector: 'app-root', standalone: false, template: '<header></header>' })
-export class AppComponent {}
+/** The languages that have texts of their own. The tag picks the right glyphs for Chinese. */
+const LANGUAGE_TAGS: Partial<Record<LanguageKey, string>> = { ch: 'zh-Hans', de: 'de' };
+
+/** The one screen: a page between the title bar and the footer, and the dialog above them. */
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  host: { '[lang]': 'languageTag()' },
+})
+export class AppComponent implements OnInit {
+  protected readonly Page = Page;
+  protected readonly screen = inject(ScreenState);
+  protected readonly dialog = inject(Dialog);
+  protected readonly dispatch = inject(DialogDispatch);
+  protected readonly languageTag = computed(() => LANGUAGE_TAGS[this.screen.languageKey()] ?? 'en');
+  private readonly startUp = inject(StartUp);
+
+  ngOnInit(): void {
+    this.startUp.begin();
+  }
+}

@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { Garbage } from '../../../testing/garbage';
+import { profileFile, startScreen, type TestScreen } from '../../../testing/screen';
+import { Profile } from '../models/profile';
+import { editedProfile } from './edited-records';
+
+function importText(app: TestScreen, text: string): Promise<void> {
+  const path = join(app.appFolder, 'chosen.pff');
+  fs.writeFileSync(path, text);
+  app.handlers['dialog.open'] = () => path;
+  return app.transfer.importProfile();
+}
+
+function foreignProfile(): Profile {
+  const profile = Object.assign(new Profile(7), { label: 'theirs' });
+  for (const channel of profile.channels) {
+    channel.name = `Strip ${channel.id}`;
+    channel.ledEffects = [];
+    channel.ledEffect!.type = 'c';
+  }
+  return profile;
+}
+
+describe('an import', () => {
+  it('keeps id and label, and lives in memory until it is saved', async () => {
+    const app = await startScreen();
+    const refreshed = vi.fn();
+    app.dataService.refreshEvent.subscribe(refreshed);
+    await importText(app, JSON.stringify(foreignProfile()));
+
+    expect(editedProfile()).toMatchObject({ id: 0, label: '' });
+    expect(app.channel(1).name).toBe('Strip 1');
+    expect(refreshed).toHaveBeenCalledExactlyOnceWith('');
+    expect(fs.existsSync(profileFile(app))).toBe(false);
+    expect(app.controller.effects).toEqual([]);
+
+    app.saving.save();
+    expect(app.storedProfile().channels[1]?.name).toBe('Strip 1');
+    expect(app.controller.effects).toHaveLength(12);
+  });
+
+  it.each(['{', '[]', '{"channels":[]}'])('refuses %s', async (text) => {
+    const app = await startScreen();
+    const before = editedProfile();
+    await importText(app, text);
+
+    expect(editedProfile()).toBe(before);
+    expect(app.screen.devices()).toBe(before.channels);
+    expect(app.errorLog()).toContain('importProfile error : ');
+  });
+
+  it('leaves a screen that works, whatever the file holds', async () => {
+    const app = await startScreen();
+    const garbage = new Garbage(11);
+    const sound = JSON.stringify(foreignProfile());
+    for (let round = 0; round < 200; round++) {
+      await importText(app, garbage.from(sound));
+      for (const channel of app.screen.listedDevices()) app.navigation.configure(channel);
+      app.language.translateData();
+      app.saving.save();
+      expect(app.storedProfile().channels).toHaveLength(12);
+    }
+    expect(app.controller.violations).toEqual([]);
+  });
+});
+
+it('does nothing when a file dialog is cancelled', async () => {
+  const { transfer, handlers, errorLog } = await startScreen();
+  const touched = [vi.spyOn(handlers, 'files.read'), vi.spyOn(handlers, 'files.write')];
+  await transfer.exportProfile();
+  await transfer.importProfile();
+
+  for (const operation of touched) expect(operation).not.toHaveBeenCalled();
+  expect(errorLog()).not.toContain('Profile error');
+});

@@ -14,6 +14,11 @@ import { ScreenState } from '../screen/screen-state';
       (goAllDevicePage)="navigation.onAllDevicePageGo($event)"
     />
   `,
+  styles: `
+    :host {
+      padding: 20px 32px 0;
+    }
+  `,
 })
 export class NavigationBarComponent {
   protected readonly screen = inject(ScreenState);

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { SummaryReporter } from './testing/summary-reporter';
 
 export default defineConfig({
   test: {
@@ -6,6 +7,7 @@ export default defineConfig({
     unstubGlobals: true,
     unstubEnvs: true,
     silent: 'passed-only',
+    reporters: ['default', new SummaryReporter()],
     projects: [
       {
         extends: true,
@@ -13,6 +15,20 @@ export default defineConfig({
           name: 'unit',
           include: ['{src,simulator,scripts}/**/*.test.ts'],
           testTimeout: 30_000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          include: ['e2e/**/*.test.ts'],
+          globalSetup: 'e2e/support/build-first.ts',
+          // Each test runs a browser and an X server, so they get the machine after the others.
+          sequence: { groupOrder: 1 },
+          maxWorkers: 4,
+          testTimeout: 120_000,
+          hookTimeout: 60_000,
+          expect: { poll: { timeout: 20_000 } },
         },
       },
     ],

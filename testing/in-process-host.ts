@@ -21,6 +21,7 @@ const idleWindow: Service<'window' | 'display' | 'dialog'> = {
   'window.maximize': () => undefined,
   'window.unmaximize': () => undefined,
   'window.setSize': () => undefined,
+  'window.setZoom': () => undefined,
   'window.close': () => undefined,
   'display.workAreaWidth': () => 1360,
   'dialog.open': () => null,

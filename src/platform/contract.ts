@@ -47,19 +47,28 @@ function takes<const Schemas extends [] | [z.ZodMiniType, ...z.ZodMiniType[]]>(
   return { gives: <Result = void>(): Operation<z.output<typeof args>, Result> => ({ args }) };
 }
 
+export const settingNames = [
+  'unlockPassword',
+  'firmwareVersionHost',
+  'updateHost',
+  'updaterToken',
+] as const;
+
 const text = z.string();
 const path = z.string().check(z.minLength(1));
 const url = z.string();
 const handle = z.int();
 const byte = z.int().check(z.gte(0), z.lte(255));
 const pixels = z.int().check(z.positive());
-const settingName = z.enum(['unlockPassword', 'firmwareVersionHost', 'updateHost', 'updaterToken']);
+const display = z.enum(['primary', 'nearestPointer']);
+const settingName = z.enum(settingNames);
 const fileDialog = z.object({
   title: text,
   defaultPath: path,
   filters: z.array(z.object({ name: text, extensions: z.array(text) })),
 });
 
+export type Display = z.output<typeof display>;
 export type SettingName = z.output<typeof settingName>;
 export type FileDialog = z.output<typeof fileDialog>;
 
@@ -100,8 +109,9 @@ export const waitingOperations = {
   'window.maximize': takes().gives(),
   'window.unmaximize': takes().gives(),
   'window.setSize': takes(pixels, pixels).gives(),
+  'window.setZoom': takes(z.number().check(z.positive())).gives(),
   'window.close': takes().gives(),
-  'display.workAreaWidth': takes(z.enum(['primary', 'nearestPointer'])).gives<number>(),
+  'display.workAreaWidth': takes(display).gives<number>(),
 
   /** Each gives the chosen path, or null when the user cancels. */
   'dialog.open': takes(fileDialog).gives<string | null>(),

@@ -1,0 +1,54 @@
+/** The host process under an installed Chromium, for Linux where Electron's runtime can't be had. */
+import { logFailure } from '../../platform/failure';
+import { Application } from '../application';
+import { Dispatcher } from '../dispatcher';
+import { logWindowFailure } from '../queue';
+import { startServices } from '../start-services';
+import type { WindowHost } from '../window-host';
+import { BridgeServer } from './bridge-server';
+import { Browser } from './browser';
+import { zenityDialogs } from './dialogs';
+import { Page } from './page';
+import { ChromiumWindow } from './window';
+import { XDisplay } from './x-display';
+import { XWindow } from './x-window';
+
+async function main(appFolder: string): Promise<void> {
+  const services = startServices(appFolder);
+  const display = await XDisplay.connect();
+  display.client.on('error', logWindowFailure);
+
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit());
+  const ending = new AbortController();
+  const browser = new Browser();
+  process.on('exit', () => {
+    ending.abort();
+    browser.destroy();
+  });
+  browser.ended.then(() => process.exit(), fail);
+  browser.devTools.on('Inspector.targetCrashed', () => fail('The page has crashed'));
+
+  const server = new BridgeServer(appFolder);
+  const page = await Page.attach(browser.devTools, appFolder);
+  const outside = await XWindow.of(display, await browser.processId());
+  const window = new ChromiumWindow(outside, page, server);
+
+  const host: WindowHost = {
+    platform: process.platform,
+    createWindow: () => window,
+    workAreaWidth: async (which) => (await display.workArea(which)).width,
+    quit: () => process.exit(),
+  };
+  const application = new Application(host);
+  const dialogs = zenityDialogs(ending.signal);
+  await server.listen(new Dispatcher({ ...services, ...application.service(), ...dialogs }));
+  application.onReady();
+  window.events.on('closed', () => application.onAllWindowsClosed());
+}
+
+function fail(failure: unknown): never {
+  logFailure('host error : ', failure);
+  process.exit(1);
+}
+
+main(__dirname).catch(fail);

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { SummaryReporter } from './testing/summary-reporter';
 
+const CONTROL_TESTS = 'src/app/components/**/*.component.test.ts';
+
 export default defineConfig({
   test: {
     restoreMocks: true,
@@ -14,7 +16,18 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['{src,simulator,scripts}/**/*.test.ts'],
+          exclude: [CONTROL_TESTS],
           testTimeout: 30_000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'controls',
+          include: [CONTROL_TESTS],
+          globalSetup: 'testing/gallery/build.ts',
+          testTimeout: 60_000,
+          expect: { poll: { timeout: 20_000 } },
         },
       },
       {

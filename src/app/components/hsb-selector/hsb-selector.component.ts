@@ -1,5 +1,13 @@
-import { Component, input, linkedSignal, output, type Signal } from '@angular/core';
-import { type FieldValue, settle } from '../number-field/field-value';
+import {
+  Component,
+  input,
+  type OnChanges,
+  output,
+  signal,
+  type SimpleChanges,
+} from '@angular/core';
+import type { FieldValue } from '../number-field/field-value';
+import { Column } from './column';
 
 /** Hue in degrees, saturation in percent and, despite its letter, HSL lightness in percent. */
 export interface Hsb {
@@ -11,17 +19,6 @@ export interface Hsb {
 const MAX_HUE = 359;
 const MAX_PERCENT = 100;
 
-/** A field's copy of an input. An emptied field stays empty when its 0 comes back from the host. */
-function mirror(source: Signal<number | undefined>): FieldValue {
-  return linkedSignal<number | undefined, number | null>({
-    source,
-    computation: (given, previous) => {
-      if (!previous) return given ?? 0;
-      return given === undefined || given === (previous.value ?? 0) ? previous.value : given;
-    },
-  });
-}
-
 /** A colour as three columns, each with a number field and a vertical slider. */
 @Component({
   selector: 'hsb-selector',
@@ -29,70 +26,57 @@ function mirror(source: Signal<number | undefined>): FieldValue {
   templateUrl: './hsb-selector.component.html',
   styleUrl: './hsb-selector.component.scss',
 })
-export class HsbSelectorComponent {
+export class HsbSelectorComponent implements OnChanges {
   readonly hVal = input<number | undefined>(0);
   readonly sVal = input<number | undefined>(0);
   readonly bVal = input<number | undefined>(0);
 
   readonly change = output<Hsb>();
 
-  // The sliders move at once, without waiting for the host's answer.
-  private readonly hue = linkedSignal(() => this.hVal() ?? 0);
-  private readonly saturation = linkedSignal(() => this.sVal() ?? 0);
-  private readonly lightness = linkedSignal(() => this.bVal() ?? 0);
+  private readonly hIVal: FieldValue = signal(0);
+  private readonly sIVal: FieldValue = signal(0);
+  private readonly bIVal: FieldValue = signal(0);
 
-  private readonly hIVal = mirror(this.hVal);
-  private readonly sIVal = mirror(this.sVal);
-  private readonly bIVal = mirror(this.bVal);
+  private readonly hue = new Column('H', 'Hue', MAX_HUE, this.hIVal, (h) => this.hValChanged(h));
+  private readonly saturation = new Column('S', 'Saturation', MAX_PERCENT, this.sIVal, (s) =>
+    this.sValChanged(s),
+  );
+  private readonly lightness = new Column('L', 'Lightness', MAX_PERCENT, this.bIVal, (b) =>
+    this.bValChanged(b),
+  );
+  protected readonly columns = [this.hue, this.saturation, this.lightness];
 
-  protected readonly columns = [
-    {
-      label: 'H',
-      name: 'Hue',
-      max: MAX_HUE,
-      field: this.hIVal,
-      slider: this.hue,
-      slide: (value: number) => this.hValChanged(value),
-    },
-    {
-      label: 'S',
-      name: 'Saturation',
-      max: MAX_PERCENT,
-      field: this.sIVal,
-      slider: this.saturation,
-      slide: (value: number) => this.sValChanged(value),
-    },
-    {
-      label: 'L',
-      name: 'Lightness',
-      max: MAX_PERCENT,
-      field: this.bIVal,
-      slider: this.lightness,
-      slide: (value: number) => this.bValChanged(value),
-    },
-  ];
+  ngOnChanges({ hVal, sVal, bVal }: SimpleChanges<HsbSelectorComponent>): void {
+    this.hue.receive(hVal?.currentValue);
+    this.saturation.receive(sVal?.currentValue);
+    this.lightness.receive(bVal?.currentValue);
+  }
 
   private hValChanged(value: number): void {
-    this.hue.set(value);
+    this.hue.slider.set(value);
     this.report();
   }
 
   private sValChanged(value: number): void {
-    this.saturation.set(value);
+    this.saturation.slider.set(value);
     this.report();
   }
 
   private bValChanged(value: number): void {
-    this.lightness.set(value);
+    this.lightness.slider.set(value);
     this.report();
   }
 
   protected hslChanged(): void {
-    for (const { field, slider, max } of this.columns) slider.set(settle(field, max));
+    for (const column of this.columns) column.takeTyped();
     this.report();
   }
 
   private report(): void {
-    this.change.emit({ h: this.hue(), s: this.saturation(), b: this.lightness() });
+    this.change.emit({
+      h: this.hue.slider(),
+      s: this.saturation.slider(),
+      b: this.lightness.slider(),
+    });
   }
 }

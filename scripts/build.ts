@@ -12,7 +12,7 @@ import { packageFile } from './package-file';
 
 const BUILT_PAGE = 'build/page';
 const STAMP = 'build/sources.sha256';
-const BINDINGS = ['chromium'];
+const BINDINGS = ['electron', 'chromium'];
 
 /** As much of the HID library as it needs at run time. Being native, it can't be bundled. */
 const HID_LIBRARY = [

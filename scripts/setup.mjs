@@ -11,7 +11,7 @@ const changedAt = (path) => fs.statSync(path, { throwIfNoEntry: false })?.mtimeM
 const FOR_RUNNING = ['libusb-1.0-0', 'libudev1', 'fonts-wqy-microhei'];
 const FOR_CHROMIUM = ['chromium', 'zenity'];
 const FOR_TESTS = [
-  ...['xvfb', 'xauth', 'openbox', 'xdotool', 'x11-utils', 'procps'],
+  ...['xvfb', 'xauth', 'openbox', 'xdotool', 'x11-utils'],
   ...['umockdev', 'gcc', 'libc6-dev', 'openssl'],
 ];
 

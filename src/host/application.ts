@@ -1,12 +1,30 @@
-import type { Service } from './dispatcher';
+import { Dispatcher, type Service } from './dispatcher';
 import { MainWindow } from './main-window';
+import type { Services } from './services';
 import type { WindowHost } from './window-host';
 
-/** The application's events, and the operations on its window. */
+/** The application's events, and everything that its page may ask for. */
 export class Application {
+  readonly dispatcher: Dispatcher;
   private mainWindow: MainWindow | null = null;
+  private readonly openDevices = new Set<number>();
 
-  constructor(private readonly host: WindowHost) {}
+  constructor(
+    private readonly services: Services,
+    private readonly host: WindowHost,
+  ) {
+    this.dispatcher = new Dispatcher({
+      ...services,
+      ...host.dialogs,
+      ...this.windowService(),
+      'hid.open': (path) => {
+        const handle = services['hid.open'](path);
+        this.openDevices.add(handle);
+        return handle;
+      },
+      'hid.close': (handle) => this.closeDevice(handle),
+    });
+  }
 
   onReady(): void {
     this.createWindow();
@@ -20,7 +38,7 @@ export class Application {
     if (this.mainWindow === null) this.createWindow();
   }
 
-  service(): Service<'window' | 'display'> {
+  private windowService(): Service<'window' | 'display'> {
     return {
       'window.state': () => this.openWindow().state(),
       'window.minimize': () => this.openWindow().native.minimize(),
@@ -36,7 +54,18 @@ export class Application {
   private createWindow(): void {
     const native = this.host.createWindow();
     this.mainWindow = new MainWindow(native, this.host);
-    native.events.on('closed', () => (this.mainWindow = null));
+    native.events.on('closed', () => this.onClosed());
+  }
+
+  /** macOS lets a device be opened only once, and there the next window's page will want it. */
+  private onClosed(): void {
+    this.mainWindow = null;
+    for (const handle of this.openDevices) this.closeDevice(handle);
+  }
+
+  private closeDevice(handle: number): void {
+    this.openDevices.delete(handle);
+    this.services['hid.close'](handle);
   }
 
   private openWindow(): MainWindow {

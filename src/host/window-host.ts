@@ -1,6 +1,7 @@
 /** What a binding provides. It only carries out and reports: every decision is taken outside it. */
 import type { EventEmitter } from 'node:events';
 import type { Display, HostMessage } from '../platform/contract';
+import type { Service } from './dispatcher';
 
 /** The window's colour until the page has painted its own. */
 export const BACKGROUND = '#1a2326';
@@ -48,6 +49,7 @@ export interface NativeWindow {
 export interface WindowHost {
   /** The operating system, by Node's name. */
   readonly platform: string;
+  readonly dialogs: Service<'dialog'>;
   /** The window has no frame, is hidden if it can be, and has the start-up hook installed. */
   createWindow(): NativeWindow;
   workAreaWidth(display: Display): Awaitable<number>;

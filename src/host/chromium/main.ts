@@ -1,10 +1,8 @@
 /** The host process under an installed Chromium, for Linux where Electron's runtime can't be had. */
 import { logFailure } from '../../platform/failure';
 import { Application } from '../application';
-import { Dispatcher } from '../dispatcher';
 import { logWindowFailure } from '../queue';
 import { startServices } from '../start-services';
-import type { WindowHost } from '../window-host';
 import { BridgeServer } from './bridge-server';
 import { Browser } from './browser';
 import { zenityDialogs } from './dialogs';
@@ -33,15 +31,14 @@ async function main(appFolder: string): Promise<void> {
   const outside = await XWindow.of(display, await browser.processId());
   const window = new ChromiumWindow(outside, page, server);
 
-  const host: WindowHost = {
+  const application = new Application(services, {
     platform: process.platform,
+    dialogs: zenityDialogs(ending.signal),
     createWindow: () => window,
     workAreaWidth: async (which) => (await display.workArea(which)).width,
     quit: () => process.exit(),
-  };
-  const application = new Application(host);
-  const dialogs = zenityDialogs(ending.signal);
-  await server.listen(new Dispatcher({ ...services, ...application.service(), ...dialogs }));
+  });
+  await server.listen(application.dispatcher);
   application.onReady();
   window.events.on('closed', () => application.onAllWindowsClosed());
 }

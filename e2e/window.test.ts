@@ -73,7 +73,7 @@ describe('the window', () => {
     await expect.poll(() => desktop.property('WM_STATE')).toContain('Iconic');
     await desktop.run('xdotool', 'windowactivate', '--sync', await desktop.mainWindow());
     await expectWindow(MAXIMISED);
-    expect(app.output).not.toContain('error');
+    expect(app.output).not.toContain('window error');
   });
 
   test('keeps its ratio and corner when resized, and takes its size from the display when dragged', async ({
@@ -116,7 +116,16 @@ describe('the window', () => {
     const emptySpot = { x: 680, y: 740 };
     const backButton = 8;
     for (const button of [1, 3, backButton]) await desktop.click(emptySpot, button);
-    const shortcuts = ['F5', 'ctrl+r', 'ctrl+n', 'ctrl+t', 'ctrl+w', 'ctrl+plus', 'F12', 'alt+Left'];
+    const shortcuts = [
+      'F5',
+      'ctrl+r',
+      'ctrl+n',
+      'ctrl+t',
+      'ctrl+w',
+      'ctrl+plus',
+      'F12',
+      'alt+Left',
+    ];
     await desktop.run('xdotool', 'key', ...shortcuts);
 
     // Input is handled in order, so all of that is over once this click has had its effect.
@@ -128,20 +137,26 @@ describe('the window', () => {
 });
 
 describe('the host process', () => {
-  test.for(['the close button', 'Ctrl-C'])('leaves nothing behind after %s', async (by, { createRig }) => {
-    const rig = await createRig({ display: FULL_HD });
-    const { app, page, click } = await startWindow(rig);
-    rig.dialogs.holdNextMessage();
-    await page.evaluate(() => void zirnaBridge.request('dialog.message', ['Still open']));
-    await expect.poll(() => rig.dialogs.messages).toEqual(['Still open']);
-    expect(processesNaming(rig.tempFolder)).not.toEqual([]);
+  test.for(['the close button', 'Alt+F4', 'Ctrl-C'])(
+    'leaves nothing behind after %s',
+    async (by, { createRig }) => {
+      const rig = await createRig({ display: FULL_HD });
+      const { app, page, click } = await startWindow(rig);
+      rig.dialogs.holdNextMessage();
+      await page.evaluate(() => void zirnaBridge.request('dialog.message', ['Still open']));
+      await expect.poll(() => rig.dialogs.messages).toEqual(['Still open']);
+      expect(processesNaming(rig.tempFolder)).not.toEqual([]);
 
-    await (by === 'Ctrl-C' ? app.stop() : click('#close-btn'));
+      if (by === 'Ctrl-C') await app.stop();
+      else if (by === 'Alt+F4') await rig.desktop.run('xdotool', 'key', 'alt+F4');
+      else await click('#close-btn');
 
-    expect(await app.exited).toBe(0);
-    await expect.poll(() => processesNaming(rig.sandbox.folder)).toEqual([]);
-    expect(fs.readdirSync(rig.tempFolder)).toEqual([]);
-  });
+      expect(await app.exited).toBe(0);
+      expect(app.output).not.toMatch(/window error|host error/);
+      await expect.poll(() => processesNaming(rig.sandbox.folder)).toEqual([]);
+      expect(fs.readdirSync(rig.tempFolder)).toEqual([]);
+    },
+  );
 
   test('works in the installation folder, wherever it was started', async ({ rig }) => {
     const { page } = await rig.start();

@@ -15,7 +15,10 @@ function write(folder: string, files: Record<string, string>): string {
 test("installing again replaces the application's files and keeps the user's", () => {
   const installation = temporaryFolder();
   const library = 'assets/effects/customEffect.json';
-  install(installation, write(temporaryFolder(), { 'main.js': '1', 'old.js': '1', [library]: '[]' }));
+  install(
+    installation,
+    write(temporaryFolder(), { 'main.js': '1', 'old.js': '1', [library]: '[]' }),
+  );
   const usersFiles = {
     '.env': 'settings',
     'resources/app/profiles.pff': 'exported',

@@ -48,6 +48,7 @@ async function start({ platform = 'win32', primary = 1920, nearestPointer = 1920
     showUnmax: (maximized) => (titleBar.shows = maximized ? 'unmax-btn' : 'max-btn'),
   });
   hook.start();
+  window.messages.length = 0;
   window.listener = (message) => hook.receive(message);
   await settle();
 

@@ -8,6 +8,7 @@ interface RemoteValue {
 
 interface Events {
   'Target.targetCreated': [{ targetInfo: { targetId: string; type: string } }];
+  'Target.detachedFromTarget': [];
   'Inspector.targetCrashed': [];
   'Page.loadEventFired': [];
   'Runtime.bindingCalled': [{ payload: string }];

@@ -6,20 +6,25 @@ import type { Service } from '../dispatcher';
 
 const CANCELLED = 1;
 
-/** The native dialogs. The signal closes those that are still open. */
-export function zenityDialogs(signal: AbortSignal): Service<'dialog'> {
+/** The native dialogs, kept above the window with that id. The signal closes those that are still open. */
+export function zenityDialogs(windowId: number, signal: AbortSignal): Service<'dialog'> {
   const zenity = (...args: string[]) =>
     new Promise<string | null>((resolve, reject) =>
-      execFile('zenity', args, { signal }, (failure, answer) => {
-        if (!failure) resolve(answer.replace(/\n$/, '') || null);
-        else if (failure.code === CANCELLED) resolve(null);
-        else reject(new Error(failure.message));
-      }),
+      execFile(
+        'zenity',
+        ['--modal', `--attach=${windowId}`, ...args],
+        { signal },
+        (failure, answer) => {
+          if (!failure) resolve(answer.replace(/\n$/, '') || null);
+          else if (failure.code === CANCELLED) resolve(null);
+          else reject(new Error(failure.message));
+        },
+      ),
     );
 
   return {
     'dialog.open': (dialog) => zenity(...fileSelection(dialog)),
-    'dialog.save': (dialog) => zenity(...fileSelection(dialog), '--save'),
+    'dialog.save': (dialog) => zenity(...fileSelection(dialog), '--save', '--confirm-overwrite'),
     'dialog.message': async (text) => {
       await zenity('--info', '--title=ZIRNA', '--no-markup', `--text=${text}`);
     },

@@ -33,7 +33,7 @@ async function main(appFolder: string): Promise<void> {
 
   const application = new Application(services, {
     platform: process.platform,
-    dialogs: zenityDialogs(ending.signal),
+    dialogs: zenityDialogs(outside.id, ending.signal),
     createWindow: () => window,
     workAreaWidth: async (which) => (await display.workArea(which)).width,
     quit: () => process.exit(),

@@ -44,6 +44,8 @@ export class ChromiumWindow implements NativeWindow {
       this.events.emit('changed');
       this.applyZoom().catch(logWindowFailure);
     });
+    // The window manager can close the window too.
+    page.devTools.on('Target.detachedFromTarget', () => this.close());
     page.devTools.on('Runtime.bindingCalled', ({ payload }) =>
       this.gestures.post(() => this.follow(gestureShape.parse(JSON.parse(payload)))),
     );

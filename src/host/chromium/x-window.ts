@@ -18,7 +18,7 @@ const ICONIC = 3;
 export class XWindow {
   private constructor(
     private readonly display: XDisplay,
-    private readonly id: number,
+    readonly id: number,
   ) {}
 
   /** Waits for the process to open its window. */

@@ -197,11 +197,12 @@ describe('the bridge', () => {
   });
 
   test('drives the browser without a debugging port', async ({ rig }) => {
-    rig.launch();
+    const host = rig.launch();
     await expect.poll(() => rig.controller.commands).not.toEqual([]);
     const commandLines = processesNaming(rig.tempFolder).map(({ commandLine }) => commandLine);
     expect(commandLines.join()).toContain('--remote-debugging-pipe');
     expect(commandLines.join()).not.toContain('--remote-debugging-port');
+    expect(host.output).not.toContain('window error');
   });
 
   test('is all that the page can reach', async ({ rig }) => {

@@ -10,7 +10,6 @@ interface Events {
   'Target.targetCreated': [{ targetInfo: { targetId: string; type: string } }];
   'Target.detachedFromTarget': [];
   'Inspector.targetCrashed': [];
-  'Page.loadEventFired': [];
   'Runtime.bindingCalled': [{ payload: string }];
   'Runtime.consoleAPICalled': [{ type: string; args: RemoteValue[] }];
   'Runtime.exceptionThrown': [{ exceptionDetails: { text: string; exception?: RemoteValue } }];

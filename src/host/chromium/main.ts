@@ -29,6 +29,8 @@ async function main(appFolder: string): Promise<void> {
   const server = new BridgeServer(appFolder);
   const page = await Page.attach(browser.devTools, appFolder);
   const outside = await XWindow.of(display, await browser.processId());
+  // A bare X server, such as a virtual one, has nobody to maximise a window.
+  if (!(await display.hasWindowManager())) outside.setBounds(await display.workArea('primary'));
   const window = new ChromiumWindow(outside, page, server);
 
   const application = new Application(services, {

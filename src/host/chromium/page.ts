@@ -1,4 +1,3 @@
-import { once } from 'node:events';
 import fs from 'node:fs';
 import { join } from 'node:path';
 import type { HostMessage } from '../../platform/contract';
@@ -49,9 +48,6 @@ export class Page {
     const secret = { ...cookie, url: origin, httpOnly: true, sameSite: 'Strict' };
     await this.command('Network.setCookie', secret);
     await this.command('Page.navigate', { url: origin + PAGE_PATH });
-    await once(this.devTools, 'Page.loadEventFired');
-    // Else the mouse's back button would lead to the blank page.
-    await this.command('Page.resetNavigationHistory');
   }
 
   send(message: HostMessage): Promise<void> {

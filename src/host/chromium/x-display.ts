@@ -6,6 +6,7 @@ const ATOM_NAMES = [
   'WM_CHANGE_STATE',
   'WM_WINDOW_ROLE',
   '_MOTIF_WM_HINTS',
+  '_NET_SUPPORTED',
   '_NET_WM_PID',
   '_NET_WM_STATE',
   '_NET_WM_STATE_HIDDEN',
@@ -53,6 +54,10 @@ export class XDisplay {
       this.client.GetProperty(0, window, this.atoms[name], ANY_TYPE, 0, MAX_PROPERTY_WORDS, done),
     );
     return Array.from({ length: data.length >> 2 }, (_, word) => data.readUInt32LE(word * 4));
+  }
+
+  async hasWindowManager(): Promise<boolean> {
+    return (await this.property(this.root, '_NET_SUPPORTED')).length > 0;
   }
 
   async boundsOf(window: number): Promise<Bounds> {

@@ -22,7 +22,10 @@ const bridge: Bridge = {
 const subscribe: Subscribe = (listener) =>
   addEventListener(MESSAGE_EVENT, (event) => listener((event as CustomEvent<HostMessage>).detail));
 
-Object.assign(globalThis, { zirnaBridge: bridge });
-installStartUpHook(bridge, subscribe);
-installFrameGestures(subscribe);
+// The blank page that the window opens with has no host to talk to.
+if (location.protocol === 'http:') {
+  Object.assign(globalThis, { zirnaBridge: bridge });
+  installStartUpHook(bridge, subscribe);
+  installFrameGestures(subscribe);
+}
 suppressBrowserHabits();

@@ -7,7 +7,7 @@ import { Sandbox } from '../simulator/sandbox';
 import { PROJECT } from './installation';
 import { attend, chooseCommand } from './runtime';
 
-const FIRMWARE_SIZE = 40_000;
+const FIRMWARE_SIZE = 16_000;
 const SOFTWARE_SIZE = 60_000_000;
 
 const controller = new SimulatedController();

@@ -20,7 +20,7 @@ export const electronDialogs: Service<'dialog'> = {
 };
 
 /** A dialog with an owner is modal. */
-function owner(): BrowserWindow {
+function owner() {
   const [window] = BrowserWindow.getAllWindows();
   if (!window) throw new Error('The window is closed');
   return window;

@@ -17,7 +17,11 @@ export class Download {
     const length = answer.headers['content-length'];
     this.total = length === undefined ? null : Number(length);
     this.file = fs.createWriteStream(path, { flush: true });
-    this.finished = pipeline(answer, this.file).then(() => true);
+    // A failure can come before the file is even open, and must not be told until it is let go.
+    const closed = new Promise<void>((resolve) => this.file.on('close', resolve));
+    this.finished = pipeline(answer, this.file)
+      .finally(() => closed)
+      .then(() => true);
     // The failure is the page's to handle, at its next question.
     this.finished.catch(() => undefined);
   }

@@ -1,9 +1,6 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { StaticData } from '../../shared/data/static-data';
 import { type LanguageKey, lookUp, type TextKey } from '../../shared/data/translation';
-
-const GEAR = 'assets/images/setting-icon.png';
-const LIT_GEAR = 'assets/images/setting-icon_hover.png';
 
 /** The navigation bar. It shows plain shared fields, so it must be refreshed with its page. */
 @Component({
@@ -21,7 +18,6 @@ export class BreadcrumbComponent {
 
   protected readonly editorPage = 2;
   protected readonly settingsPage = 3;
-  protected readonly settingImgSrc = signal(GEAR);
 
   protected get avatarUrl(): string {
     return StaticData.breadCrumbData.avatar;
@@ -38,21 +34,5 @@ export class BreadcrumbComponent {
   protected gotoPage(index: number): void {
     if (index !== 0) this.goAllDevicePage.emit(index);
     StaticData.actionHistory.push({ url: index, category: undefined });
-  }
-
-  protected onMouseUpSettingImg(): void {
-    this.settingImgSrc.set(LIT_GEAR);
-  }
-
-  protected onMouseDownSettingImg(): void {
-    this.settingImgSrc.set(GEAR);
-  }
-
-  protected onMouseOutSettingImg(): void {
-    this.settingImgSrc.set(GEAR);
-  }
-
-  protected onMouseHoverSettingImg(): void {
-    this.settingImgSrc.set(LIT_GEAR);
   }
 }

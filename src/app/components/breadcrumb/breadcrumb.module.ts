@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
+import { GearImageDirective } from '../gear-image.directive';
 import { BreadcrumbComponent } from './breadcrumb.component';
 
-@NgModule({ declarations: [BreadcrumbComponent], exports: [BreadcrumbComponent] })
+@NgModule({
+  imports: [GearImageDirective],
+  declarations: [BreadcrumbComponent],
+  exports: [BreadcrumbComponent],
+})
 export class BreadcrumbModule {}

@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NgSelectModule } from '@ng-select/ng-select';
+import { GearImageDirective } from '../../components/gear-image.directive';
 import { LanguageChoice } from '../../screen/language-choice';
 import { ProfileTransfer } from '../../screen/profile-transfer';
 import { ScreenState } from '../../screen/screen-state';
@@ -12,7 +13,7 @@ import { NavigationBarComponent } from '../navigation-bar.component';
 
 @Component({
   selector: 'settings-page',
-  imports: [SharedModule, NgSelectModule, NavigationBarComponent],
+  imports: [SharedModule, NgSelectModule, GearImageDirective, NavigationBarComponent],
   templateUrl: './settings-page.component.html',
   styleUrl: './settings-page.component.scss',
 })
@@ -26,5 +27,4 @@ export class SettingsPageComponent {
   protected readonly firmware = inject(FirmwareUpdate);
   protected readonly software = inject(SoftwareUpdate);
   protected readonly installing = inject(UpdateFlow).installing;
-  protected readonly gearHighlighted = signal(false);
 }

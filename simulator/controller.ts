@@ -37,6 +37,8 @@ export type ControllerOptions = Partial<typeof defaults>;
 
 interface Events {
   effect: [effect: TakenEffect];
+  /** It has taken the announcement of an upload. */
+  setup: [];
   packet: [index: number, count: number];
   /** It has left the bus after an upload. Unplug it now, and it never comes back. */
   restart: [upload: Upload];
@@ -168,6 +170,7 @@ export class SimulatedController extends EventEmitter<Events> {
         return [];
       case Command.firmwareSetup:
         cycle.transfer = new FirmwareReceiver(payload);
+        this.emit('setup');
         return [];
       case Command.firmwarePacket:
         this.takeFirmwarePacket(cycle, payload);

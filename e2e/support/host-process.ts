@@ -15,7 +15,8 @@ export class HostProcess {
     this.exited = once(child, 'close').then(() => child.exitCode);
   }
 
-  get pid(): number | undefined {
+  get pid(): number {
+    if (this.child.pid === undefined) throw new Error('The application was never started');
     return this.child.pid;
   }
 

@@ -82,7 +82,7 @@ export class Rig implements AsyncDisposable {
   }
 
   /** Starts the application with Playwright attached, and ends when its document has loaded. */
-  async start(env?: NodeJS.ProcessEnv): Promise<RunningApp> {
+  async start(env?: NodeJS.ProcessEnv, initScript?: () => void): Promise<RunningApp> {
     // The host's commands are held back until we are attached, so nothing of the page is missed.
     const gate = join(this.sandbox.folder, `gate-${this.hosts.length}`);
     const browser = execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -108,6 +108,8 @@ export class Rig implements AsyncDisposable {
         this.pageErrors.push(line.text());
       }
     });
+
+    if (initScript) await page.addInitScript(initScript);
 
     await fs.promises.writeFile(gate, '\n');
     await page.waitForURL(/^http:/, { waitUntil: 'domcontentloaded' });

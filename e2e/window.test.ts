@@ -106,6 +106,21 @@ describe('the window', () => {
     await expectWindow({ ...before, x: before.x - 120, y: before.y + 80 });
   });
 
+  test('lets the knob follow the real pointer while zoomed', async ({ createRig }) => {
+    const { page, desktop, middleOf, click, expectWindow } = await startWindow(
+      await createRig({ display: FULL_HD }),
+    );
+    await expectWindow(MAXIMISED);
+    await click('.col-4:first-child article > button');
+    const hue = page.getByLabel('H', { exact: true });
+    await hue.waitFor();
+
+    // Down and to the right of the centre, at 45 degrees, lies hue 90.
+    const { x, y } = await middleOf('canvas');
+    await desktop.drag(await middleOf('.knob'), { x: x + 200, y: y + 200 });
+    await expect.poll(async () => Math.abs(Number(await hue.inputValue()) - 90)).toBeLessThan(2);
+  });
+
   test('does not act as a browser', async ({ rig }) => {
     const { page, desktop, click, expectWindow } = await startWindow(rig);
     await page.evaluate(() => {

@@ -145,3 +145,15 @@ test('a save with the controller unplugged is kept for the next start', async ({
   await startAtDeviceList(rig);
   expect(rig.controller.effects).toMatchObject([{ channel: 1, number: 5, speed: 9 }]);
 });
+
+test('a double click on CONFIGURE does not act on the page that it opens', async ({ rig }) => {
+  const { page } = await startAtDeviceList(rig);
+  await configure(page, 0);
+  const save = (await button(page, 'SAVE').boundingBox())!;
+  await button(page, 'DEVICES').click();
+  await page.locator('device-list-page').waitFor();
+
+  await page.mouse.dblclick(save.x + save.width - 5, save.y + 5, { delay: 100 });
+  await expect.poll(() => page.locator('.entry.selected').innerText()).toBe('DEVICE 6');
+  expect(rig.controller.effects).toEqual([]);
+});

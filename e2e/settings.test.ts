@@ -15,6 +15,7 @@ import {
 test('a new name and a new language survive a restart', async ({ rig }) => {
   const first = await startAtDeviceList(rig);
   await rename(first.page, 0, 'Device A');
+  await first.page.locator('channel-name button:focus').waitFor();
   await configure(first.page, 0);
   await rename(first.page, 1, 'Desk');
   expect(await first.page.locator('breadcrumb .item').allInnerTexts()).toEqual(['DEVICES', 'DESK']);

@@ -1,3 +1,4 @@
+import { once } from 'node:events';
 import fs from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -20,9 +21,15 @@ async function confirmUpdate(rig: Rig, kind: 'Firmware' | 'Software'): Promise<R
   return app;
 }
 
-test('a firmware update leaves the controller with exactly the served bytes', async ({ rig }) => {
+test('a firmware update, which Alt+F4 cannot end, delivers exactly the served bytes', async ({
+  rig,
+}) => {
   rig.sandbox.updateServer.publishFirmware(rig.controller.entry, [1, 1, 0], IMAGE, 4711);
   const { page } = await confirmUpdate(rig, 'Firmware');
+  // With a listener, Playwright leaves the page's objection for the host to answer.
+  page.on('dialog', () => undefined);
+  await once(rig.controller, 'packet');
+  await rig.desktop.run('xdotool', 'key', 'alt+F4');
   await page.getByText('Firmware is up to date.').waitFor();
   await button(page, 'CLOSE').click();
 

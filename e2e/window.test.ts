@@ -160,6 +160,7 @@ describe('the host process', () => {
       rig.dialogs.holdNextMessage();
       await page.evaluate(() => void zirnaBridge.request('dialog.message', ['Still open']));
       await expect.poll(() => rig.dialogs.messages).toEqual(['Still open']);
+      expect(await page.locator('main').getAttribute('inert')).toBe('');
       expect(processesNaming(rig.tempFolder)).not.toEqual([]);
 
       if (by === 'Ctrl-C') await app.stop();

@@ -20,16 +20,17 @@ function electronCommand(installationFolder: string): Command {
   const program = createRequire(import.meta.url)('electron') as string;
   // Electron refuses to run its sandbox as root.
   const flags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  // Wayland tells a window neither where it is nor where the pointer is, and the sizing needs both.
+  if (process.platform === 'linux') flags.push('--ozone-platform=x11');
   return { program, args: [...flags, appFolderOf(installationFolder)] };
 }
 
 /** Says what the application is going to run on, or why it can't run, and then ends the process. */
 export function chooseCommand(installationFolder: string, npmCommand: string): Command {
   const hasElectron = fs.existsSync(join(PROJECT, 'node_modules', 'electron', 'path.txt'));
-  const { DISPLAY, WAYLAND_DISPLAY } = process.env;
   const isLinux = process.platform === 'linux';
 
-  if (isLinux && !DISPLAY && !(hasElectron && WAYLAND_DISPLAY)) {
+  if (isLinux && !process.env.DISPLAY) {
     giveUp(
       'There is no display to open a window on. To run on a virtual one:\n' +
         `  xvfb-run -a -s '-screen 0 1920x1080x24' sh -c 'openbox & ${npmCommand}'`,

@@ -46,13 +46,17 @@ function installDebianPackages(names) {
   if (missing.length === 0) return true;
 
   const install = `apt-get install -y --no-install-recommends ${missing.join(' ')}`;
-  if (process.getuid() !== 0) {
-    console.error('Some packages are missing. Install them with:');
-    console.error(`  sudo apt-get update && sudo ${install}`);
-    return false;
+  if (process.getuid() === 0) {
+    try {
+      run(`apt-get update && ${install}`, { DEBIAN_FRONTEND: 'noninteractive' });
+      return true;
+    } catch {
+      // It has said why.
+    }
   }
-  run(`apt-get update && ${install}`, { DEBIAN_FRONTEND: 'noninteractive' });
-  return true;
+  console.error('Some packages are missing. Install them with:');
+  console.error(`  sudo apt-get update && sudo ${install}`);
+  return false;
 }
 
 installNodePackages();

@@ -29,10 +29,4 @@ export class HostProcess {
     this.child.kill('SIGINT');
     return this.exited;
   }
-
-  /** As a power cut does: it gets no chance to finish anything. */
-  kill(): Promise<number | null> {
-    this.child.kill('SIGKILL');
-    return this.exited;
-  }
 }

@@ -1,4 +1,5 @@
 import { Component, computed, inject, type OnInit } from '@angular/core';
+import { DeviceStatus } from './models/device';
 import { Dialog } from './screen/dialog';
 import { DialogDispatch } from './screen/dialog-dispatch';
 import { Page, ScreenState } from './screen/screen-state';
@@ -14,7 +15,7 @@ const LANGUAGE_TAGS: Partial<Record<LanguageKey, string>> = { ch: 'zh-Hans', de:
   standalone: false,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  host: { '[lang]': 'languageTag()' },
+  host: { '[lang]': 'languageTag()', '(window:beforeunload)': 'stayOpenWhileFlashing($event)' },
 })
 export class AppComponent implements OnInit {
   protected readonly Page = Page;
@@ -26,5 +27,12 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.startUp.begin();
+  }
+
+  /** The dialog covers the close button, but not the system's own ways of closing a window. */
+  protected stayOpenWhileFlashing(closing: Event): void {
+    if (this.screen.selectedDeviceItem().status === DeviceStatus.updatingFirmware) {
+      closing.preventDefault();
+    }
   }
 }

@@ -12,7 +12,8 @@ const CONTENT_SECURITY_POLICY = [
   "base-uri 'none'",
   "form-action 'none'",
   "frame-ancestors 'none'",
-  'sandbox allow-scripts allow-same-origin allow-forms',
+  // Without modals, the page could not object to being closed.
+  'sandbox allow-scripts allow-same-origin allow-forms allow-modals',
 ].join('; ');
 
 /** Files of any other kind, such as the profiles exported to this folder, are not served. */

@@ -98,8 +98,8 @@ describe('a file that cannot be used', () => {
     expect(read('.damaged-1')).toBe(SOUND);
   });
 
-  it('is not overwritten when it cannot be kept aside', () => {
-    vi.spyOn(host.handlers, 'files.rename').mockThrow(new Error('EPERM'));
+  it.each(['files.rename', 'files.write'] as const)('stays in its place when %s fails', (step) => {
+    vi.spyOn(host.handlers, step).mockThrow(new Error('EPERM'));
     expect(deviceWithFile('damaged').saveProfiles()).toBe(false);
     expect(read()).toBe('damaged');
   });
@@ -114,6 +114,10 @@ it.each([
   ['an effect that is a list', profileWith({ id: 0, ledEffect: [] })],
 ])('refuses to import %s', (_, value) => {
   expect(() => parseProfile(JSON.stringify(value))).toThrow('channels 0 to 11');
+});
+
+it('refuses to import a channel without an effect', () => {
+  expect(() => parseProfile(JSON.stringify({ channels: bareChannels() }))).toThrow('no effect');
 });
 
 it('neither crashes nor breaks the protocol, whatever a profile file or an import holds', async () => {
@@ -136,7 +140,7 @@ it('neither crashes nor breaks the protocol, whatever a profile file or an impor
     try {
       device.profiles[0] = parseProfile(garbage.from(JSON.stringify(profile)));
     } catch (failure) {
-      expect(String(failure)).toMatch(/^SyntaxError|channels 0 to 11/);
+      expect(String(failure)).toMatch(/^SyntaxError|channels 0 to 11|no effect/);
       continue;
     }
     imports++;

@@ -23,8 +23,13 @@ export class ProfileFile {
     const path = pathOf(productId);
     const text = JSON.stringify(profiles);
     const mayReplace = isUsable(path) && !this.lastReadFailed;
-    if (!mayReplace && platform.call('files.exists', path)) keepAside(path);
-    platform.call('files.write', path, text);
+    const kept = !mayReplace && platform.call('files.exists', path) ? keepAside(path) : undefined;
+    try {
+      platform.call('files.write', path, text);
+    } catch (failure) {
+      if (kept) platform.call('files.rename', kept, path);
+      throw failure;
+    }
     this.lastReadFailed = false;
   }
 }
@@ -47,10 +52,12 @@ function isUsable(path: string): boolean {
   }
 }
 
-function keepAside(path: string): void {
+/** Gives the file's new path. */
+function keepAside(path: string): string {
   let number = 1;
   const copy = () => `${path}.damaged-${number}`;
   while (platform.call('files.exists', copy())) number++;
   platform.call('files.rename', path, copy());
   console.log(`The profile file that could not be read is kept as ${copy()}`);
+  return copy();
 }

@@ -1,4 +1,5 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
+import { clamp } from '../components/clamp';
 import type { Hsb } from '../components/hsb-selector/hsb-selector.component';
 import { hexToRgb, hslToHex, rgbToHsl } from '../components/radial-color-picker/color-functions';
 import { Effect, WS281x_EffectItem, type LightingMode, type StoredEffect } from '../models/effect';
@@ -154,7 +155,7 @@ export class EffectEditor {
 }
 
 function clampStep(step: number): number {
-  return Math.min(Math.max(step, 0), FASTEST_STEP);
+  return clamp(step, 0, FASTEST_STEP);
 }
 
 function numberOr(value: unknown, fallback: number): number {

@@ -75,6 +75,32 @@ describe('Save', () => {
     },
   );
 
+  it.each([
+    [0, 0x70000, 5, [0, 85, 171], 160],
+    [1, 0x70400, 5, [0, 85, 171], 160],
+    [2, 0x70200, 3, [0, 85, 171], 255],
+    [3, 0x70400, 5, [0, 0, 0], 255],
+    [4, 0x70400, 1, [0, 85, 171], 160],
+  ])(
+    'sends preset %d as the controller knows it',
+    async (id, effectFlags, number, [red, green, blue], level) => {
+      const { editor, saving, controller } = await startScreen();
+      editor.loadEffect({ id, lightingMode: 'cycle' });
+      saving.save();
+
+      expect(controller.effects).toMatchObject([
+        {
+          effectFlags,
+          number,
+          offsets: { red, green, blue },
+          brightness: { all: 255, red: level, green: level, blue: level },
+          lengths: { red: 1, green: 1, blue: 1 },
+          parameters: [0, 5, 0, 0, 0, 0, 0, 0, 0],
+        },
+      ]);
+    },
+  );
+
   it('sends the new effect even when the profile file cannot be written', async () => {
     const { editor, saving, handlers, controller, errorLog } = await startScreen();
     saving.save();

@@ -10,6 +10,7 @@ interface Events {
   'Target.targetCreated': [{ targetInfo: { targetId: string; type: string } }];
   'Target.detachedFromTarget': [];
   'Inspector.targetCrashed': [];
+  'Page.javascriptDialogOpening': [];
   'Runtime.bindingCalled': [{ payload: string }];
   'Runtime.consoleAPICalled': [{ type: string; args: RemoteValue[] }];
   'Runtime.exceptionThrown': [{ exceptionDetails: { text: string; exception?: RemoteValue } }];

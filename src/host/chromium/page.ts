@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { join } from 'node:path';
 import type { HostMessage } from '../../platform/contract';
 import { PAGE_PATH } from '../page-files';
+import { logWindowFailure } from '../queue';
 import type { Size } from '../sizing';
 import type { BridgeServer } from './bridge-server';
 import { describeValue, type DevTools } from './devtools';
@@ -34,6 +35,10 @@ export class Page {
     );
 
     const page = new Page(devTools, sessionId);
+    // When the page objects to being closed, Chromium would ask the user. Electron just stays open.
+    devTools.on('Page.javascriptDialogOpening', () => {
+      page.command('Page.handleJavaScriptDialog', { accept: false }).catch(logWindowFailure);
+    });
     const source = fs.readFileSync(join(appFolder, 'hook-chromium.js'), 'utf8');
     await Promise.all([
       page.command('Page.enable'),

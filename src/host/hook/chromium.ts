@@ -14,8 +14,15 @@ const bridge: Bridge = {
   },
   async request(name, args) {
     const body = JSON.stringify({ name, args });
-    const answer = await fetch(REQUEST_PATH, { method: 'POST', body });
-    return (await answer.json()) as Reply;
+    // The native dialogs are another program's windows, which can't be modal to ours.
+    const blocked = name.startsWith('dialog.') ? document.querySelector('main') : null;
+    blocked?.toggleAttribute('inert', true);
+    try {
+      const answer = await fetch(REQUEST_PATH, { method: 'POST', body });
+      return (await answer.json()) as Reply;
+    } finally {
+      blocked?.toggleAttribute('inert', false);
+    }
   },
 };
 

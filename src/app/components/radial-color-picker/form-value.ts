@@ -13,7 +13,7 @@ import { PURE } from './hue-geometry';
 /** What a form may write to the picker: a colour text, bare or in a record. */
 export type FormValue = string | { value?: string | null } | null | undefined;
 
-export interface WrittenColor {
+interface WrittenColor {
   /** Six hexadecimal digits without "#". */
   hex: string;
   /** Where the active knob goes. Bare digits move no knob. */

@@ -58,6 +58,11 @@ export class PickerState {
     return hslToHex(this.hVal, this.sVal, this.lVal);
   }
 
+  /** The typing is over, so the next colour from the host is another one and must show. */
+  releaseFields(): void {
+    this.changedFromRGB = false;
+  }
+
   /** Turns the active knob, which always yields a pure hue. */
   turn(angle: number): string {
     const hue = angleToHue(angle);

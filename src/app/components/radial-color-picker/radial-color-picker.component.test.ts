@@ -135,6 +135,16 @@ describe('with one knob', () => {
     expect(await hueOfKnob(gallery)).toBe(240);
   });
 
+  test('the fields follow the host again once the typing is over', async () => {
+    const gallery = await openPicker({ control: 'picker-and-hsb' });
+    await gallery.retype('R', '200');
+    await gallery.page.keyboard.press('Tab');
+    expect(await gallery.values(FIELDS)).toEqual(['200', '0', '0']);
+
+    await gallery.page.getByLabel('Lightness').click();
+    expect(await gallery.values(FIELDS)).toEqual(['255', '0', '0']);
+  });
+
   test('leaving an edited field does not undo the press that left it', async () => {
     const gallery = await openPicker({ control: 'picker-and-hsb' });
     await gallery.retype('H', '30');

@@ -1,4 +1,11 @@
-import { Component, inject, input } from '@angular/core';
+import {
+  afterRenderEffect,
+  Component,
+  inject,
+  input,
+  viewChild,
+  type ElementRef,
+} from '@angular/core';
 import type { Channel } from '../../models/channel';
 import { EDIT_ICON } from '../../screen/navigation';
 import { Renaming } from '../../screen/renaming';
@@ -16,7 +23,24 @@ export class ChannelNameComponent {
   readonly channel = input.required<Channel>();
 
   protected readonly screen = inject(ScreenState);
-  protected readonly renaming = inject(Renaming);
+  private readonly renaming = inject(Renaming);
+  private readonly icon = viewChild<ElementRef<HTMLElement>>('icon');
+  private awaitsFocus = false;
+
+  constructor() {
+    // The icon is gone during the rename, so the dialog can't give the focus back to it.
+    afterRenderEffect(() => {
+      const icon = this.icon();
+      if (!icon || !this.awaitsFocus) return;
+      this.awaitsFocus = false;
+      icon.nativeElement.focus();
+    });
+  }
+
+  protected rename(): void {
+    this.awaitsFocus = true;
+    this.renaming.changeDevicelName(this.channel());
+  }
 
   protected highlightIcon(highlighted: boolean): void {
     const imgSrc = highlighted ? 'assets/images/edit_hover.png' : EDIT_ICON;

@@ -85,32 +85,23 @@ describe('a software installation', () => {
     expect(close).toHaveBeenCalledAfter(launch);
   });
 
-  it.each<[string, (offer: Offer) => unknown, RegExp, string]>([
+  it.each<[string, (offer: Offer) => unknown, RegExp]>([
     [
       'the package is missing',
       ({ server, paths }) => server.remove(paths.zip),
       /^Failed to download/,
-      'old',
     ],
     [
       'it is cut short',
       ({ server, paths }) => server.setFault(paths.zip, 'cut short'),
       /^Failed to download/,
-      'old',
     ],
     [
       'no updater is shipped',
       ({ shipped }) => fs.rmSync(shipped),
       /^Missing updator.*sw_windows.zip$/,
-      'old',
     ],
-    [
-      'the updater cannot be started',
-      ({ launch }) => launch.mockImplementation(refuse),
-      /^Missing updator/,
-      'new',
-    ],
-  ])('says so and stays open when %s', async (_, spoil, text, updater) => {
+  ])('says so and stays open when %s', async (_, spoil, text) => {
     const offer = await offerSoftware();
     spoil(offer);
     await offer.install();
@@ -118,6 +109,17 @@ describe('a software installation', () => {
     expect(offer.message).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(text));
     expect(offer.dialog.modalData()).toMatchObject({ show: false, progressVal: 0 });
     expect(offer.close).not.toHaveBeenCalled();
-    expect(fs.readFileSync(offer.target('updator'), 'utf8')).toBe(updater);
+    expect(fs.readFileSync(offer.target('updator'), 'utf8')).toBe('old');
+  });
+
+  it('stays open when the updater cannot be started, and can try again', async () => {
+    const { install, launch, message, close } = await offerSoftware();
+    launch.mockImplementationOnce(refuse);
+    await install();
+    expect(message).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^Missing updator/));
+    expect(close).not.toHaveBeenCalled();
+
+    await install();
+    expect(close).toHaveBeenCalledOnce();
   });
 });

@@ -15,7 +15,7 @@ const icons = {
   failure: 'assets/images/warning_red.png',
 };
 
-export interface UpdateResult {
+interface UpdateResult {
   icon: 'success' | 'failure';
   message: TextKey;
   target: DialogTarget;

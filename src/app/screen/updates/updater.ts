@@ -16,7 +16,13 @@ export async function startUpdater(version: string): Promise<void> {
   if (!platform.call('files.exists', shipped)) throw new Error(`${shipped} is missing`);
   platform.call('files.remove', started);
   platform.call('files.rename', shipped, started);
-  await platform.request('launcher.start', started, [version, token], inTargetFolder('.'));
+  try {
+    await platform.request('launcher.start', started, [version, token], inTargetFolder('.'));
+  } catch (failure) {
+    // Back in its place, it is there for another try.
+    platform.call('files.rename', started, shipped);
+    throw failure;
+  }
 }
 
 function getOS(): string {

@@ -59,7 +59,7 @@ export class Browser {
     this.child = spawn('chromium', [`--user-data-dir=${folder}`, ...FLAGS], {
       env: { ...process.env, TMPDIR: folder, CHROME_CONFIG_HOME: folder },
       stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-      // In a process group of its own, so that it can be ended with all its helpers.
+      // In a process group of its own, so that it can be ended with all its children.
       detached: true,
     });
     this.devTools = new DevTools(this.child.stdio[3] as Writable, this.child.stdio[4] as Readable);

@@ -91,7 +91,7 @@ async function search(
     display.property(window, '_NET_WM_PID'),
     display.property(window, 'WM_WINDOW_ROLE'),
   ]);
-  // The browser's helper windows have no role.
+  // The browser's other windows have no role.
   if (owner === processId && role.length > 0) return window;
   if (depth === 0) return undefined;
 

@@ -16,18 +16,21 @@ test.each([
   expect([state.knobs.hueOf(1), state.hslValue()]).toEqual([hue, `hsl(${hue}, 100%, 50%)`]);
 });
 
-test('typed numbers stand through three refreshes, counted from the last typing', () => {
+test('typed numbers stand when their colour comes back rounded, and give way to another', () => {
   const state = new PickerState();
-  state.rVal.set(200);
-  state.takeTyped();
-  state.updateHslValue();
-  expect(state.takeTyped()).toBe('c70000');
+  const receive = (given: Partial<PickerState>) => {
+    Object.assign(state, given).updateHslValue();
+    return fieldsOf(state);
+  };
+  state.rVal.set(0x38);
+  state.gVal.set(0x69);
+  state.bVal.set(0xb2);
+  expect(state.takeTyped()).toBe('3769ae');
 
-  const shown = [1, 2, 3, 4].map(() => {
-    state.updateHslValue();
-    return state.rVal();
-  });
-  expect(shown).toEqual([200, 200, 200, 199]);
+  expect(receive({ hVal: 214 })).toEqual([0x38, 0x69, 0xb2]);
+  expect(receive({ sVal: 51 })).toEqual([0x38, 0x69, 0xb2]);
+  expect(receive({ lVal: 100 })).toEqual([255, 255, 255]);
+  expect(receive({ lVal: 44 })).toEqual([55, 105, 169]);
 });
 
 test('removing a knob moves the later ones down, and shows the first in the current shade', () => {

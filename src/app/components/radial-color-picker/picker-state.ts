@@ -4,8 +4,7 @@ import { hslText, hslToHex, hslToRgb, MAX_CHANNEL, rgbToHsl } from './color-func
 import { angleToHue, FULL_TURN, PURE } from './hue-geometry';
 import { Knobs } from './knobs';
 
-/** The host's answer to a typed change can take this many refreshes: one for each of its inputs. */
-const HELD_REFRESHES = 3;
+type WholeHsl = [hue: number, saturation: number, lightness: number];
 
 /** The picker's colour and knobs. Changes that are reported return their colour as six digits. */
 export class PickerState {
@@ -22,9 +21,11 @@ export class PickerState {
   sVal: number = PURE[0];
   lVal: number = PURE[1];
 
-  // A typed colour comes back from the host rounded, which must not rewrite what is being typed.
-  private changedFromRGB = false;
-  private fireCount = 0;
+  /**
+   * A typed colour comes back from the host rounded, which must not rewrite what is being typed.
+   * It is known by its numbers: those that were reported, or those of the reported digits.
+   */
+  private changedFromRGB: WholeHsl[] = [];
 
   /** Brings the active knob to `hVal`. */
   updateValue(): void {
@@ -33,34 +34,27 @@ export class PickerState {
 
   /** Shows the colour after one of its three numbers has come from the host. */
   updateHslValue(): void {
-    if (this.changedFromRGB) {
-      this.hslValue.set(hslText(this.hVal, this.sVal, this.lVal));
-      this.changedFromRGB = ++this.fireCount < HELD_REFRESHES;
-    } else {
-      this.show(this.hVal, this.sVal, this.lVal);
-    }
+    const given: WholeHsl = [this.hVal, this.sVal, this.lVal];
+    const isEcho = given.every((value, part) =>
+      this.changedFromRGB.some((typed) => typed[part] === value),
+    );
+    if (isEcho) this.hslValue.set(hslText(...given));
+    else this.show(...given);
   }
 
   /** Takes the colour from the R, G and B fields. */
   takeTyped(): string {
-    const { hue, saturation, luminosity } = rgbToHsl(
+    const typed = wholeHsl(
       settle(this.rVal, MAX_CHANNEL),
       settle(this.gVal, MAX_CHANNEL),
       settle(this.bVal, MAX_CHANNEL),
     );
-    this.hVal = Math.floor(hue);
-    this.sVal = Math.floor(saturation);
-    this.lVal = Math.floor(luminosity);
-    this.hslValue.set(hslText(this.hVal, this.sVal, this.lVal));
+    [this.hVal, this.sVal, this.lVal] = typed;
+    this.hslValue.set(hslText(...typed));
     this.updateValue();
-    this.changedFromRGB = true;
-    this.fireCount = 0;
-    return hslToHex(this.hVal, this.sVal, this.lVal);
-  }
-
-  /** The typing is over, so the next colour from the host is another one and must show. */
-  releaseFields(): void {
-    this.changedFromRGB = false;
+    const { red, green, blue } = hslToRgb(...typed);
+    this.changedFromRGB = [typed, wholeHsl(red, green, blue)];
+    return hslToHex(...typed);
   }
 
   /** Turns the active knob, which always yields a pure hue. */
@@ -89,10 +83,16 @@ export class PickerState {
   /** Puts a colour into the preview and the fields. */
   private show(h: number, s: number, l: number): string {
     const { red, green, blue } = hslToRgb(h, s, l);
+    this.changedFromRGB = [];
     this.hslValue.set(hslText(h, s, l));
     this.rVal.set(red);
     this.gVal.set(green);
     this.bVal.set(blue);
     return hslToHex(h, s, l);
   }
+}
+
+function wholeHsl(r: number, g: number, b: number): WholeHsl {
+  const { hue, saturation, luminosity } = rgbToHsl(r, g, b);
+  return [Math.floor(hue), Math.floor(saturation), Math.floor(luminosity)];
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { describe, expect } from 'vitest';
+import type { Point } from '../src/app/components/point';
 import type { Bridge } from '../src/platform/contract';
-import type { Point } from './support/desktop';
 import { test } from './support/fixture';
 import { processesNaming } from './support/processes';
 import type { Rig } from './support/rig';

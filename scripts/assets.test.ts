@@ -1,24 +1,22 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
+import { temporaryFolder } from '../testing/temporary-folder';
 import { buildFonts } from './fonts';
 import { buildImages } from './images';
+import { filesIn, PROJECT } from './installation';
 
-const SOURCES = path.join(import.meta.dirname, '../src');
-
-const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zirna-assets-'));
-afterAll(() => fs.rmSync(outDir, { recursive: true }));
+const SOURCES = path.join(PROJECT, 'src');
 
 /** Every match of the pattern in the application's code, templates and styles. */
 function namedInSources(pattern: RegExp): string[] {
-  return fs
-    .readdirSync(SOURCES, { recursive: true, encoding: 'utf8' })
+  return filesIn(SOURCES)
     .filter((file) => /(?<!\.test)\.(ts|html|scss)$/.test(file))
     .flatMap((file) => fs.readFileSync(path.join(SOURCES, file), 'utf8').match(pattern) ?? []);
 }
 
 test('every image that the application names is built', async () => {
+  const outDir = temporaryFolder();
   await buildImages(outDir);
 
   const named = namedInSources(/assets\/images\/[\w-]+\.png/g);
@@ -30,6 +28,7 @@ test('every image that the application names is built', async () => {
 });
 
 test('35 different faces are built and declared, those that the styles name among them', async () => {
+  const outDir = temporaryFolder();
   await buildFonts(outDir);
 
   const files = fs.readFileSync(path.join(outDir, 'fonts.css'), 'utf8').match(/[\w-]+\.ttf/g)!;

@@ -1,5 +1,4 @@
 /** Builds the application if anything it is made from has changed, and installs it under dist. */
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +7,7 @@ import manifest from '../package.json';
 import { buildFonts } from './fonts';
 import { buildImages } from './images';
 import { BUILT_APP, filesIn, install, INSTALLATION, PROJECT } from './installation';
-import { packageFile } from './package-file';
+import { compilePage } from './page';
 
 const BUILT_PAGE = 'build/page';
 const STAMP = 'build/sources.sha256';
@@ -48,9 +47,7 @@ function hashOfSources(): string {
 }
 
 function buildPage(): void {
-  execFileSync(process.execPath, [packageFile('@angular/cli/bin/ng.js'), 'build'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  compilePage();
   fs.rmSync(join(BUILT_PAGE, 'prerendered-routes.json'), { force: true });
   fs.cpSync(BUILT_PAGE, BUILT_APP, { recursive: true });
 }

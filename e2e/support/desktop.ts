@@ -2,14 +2,10 @@ import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import type { Readable } from 'node:stream';
 import { promisify } from 'node:util';
+import type { Point } from '../../src/app/components/point';
 import type { Size } from '../../src/host/sizing';
 import type { Bounds } from '../../src/host/window-host';
 import { until } from './wait';
-
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** An X server of its own with a window manager, and a user's hand on its mouse and keyboard. */
 export class Desktop {

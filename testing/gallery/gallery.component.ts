@@ -5,7 +5,7 @@ import { HeaderModule } from '../../src/app/components/header/header.module';
 import type { Hsb } from '../../src/app/components/hsb-selector/hsb-selector.component';
 import { HsbSelectorModule } from '../../src/app/components/hsb-selector/hsb-selector.module';
 import { ModalModule } from '../../src/app/components/modal/modal.module';
-import { hexToRgb, rgbToHsl } from '../../src/app/components/radial-color-picker/color-functions';
+import { hexToRgb, wholeHsl } from '../../src/app/components/radial-color-picker/color-functions';
 import type { FormValue } from '../../src/app/components/radial-color-picker/form-value';
 import { RadialColorPickerComponent } from '../../src/app/components/radial-color-picker/radial-color-picker.component';
 import { RadialColorPickerModule } from '../../src/app/components/radial-color-picker/radial-color-picker.module';
@@ -68,13 +68,9 @@ export class GalleryComponent {
 
   protected colorChanged(color: string): void {
     const { r, g, b } = hexToRgb(color);
-    const { hue, saturation, luminosity } = rgbToHsl(r, g, b);
+    const [hVal, sVal, lVal] = wholeHsl(r, g, b);
     this.note('colorChange', color);
-    this.feedBack({
-      hVal: Math.floor(hue),
-      sVal: Math.floor(saturation),
-      lVal: Math.floor(luminosity),
-    });
+    this.feedBack({ hVal, sVal, lVal });
   }
 
   protected hsbChanged(color: Hsb): void {

@@ -4,6 +4,7 @@ import { effectRecord } from '../services/effect-record';
 import type { FirmwareVersion } from '../services/hid-protocol';
 import { HidService } from '../services/hid.service';
 import { StaticData } from '../shared/data/static-data';
+import { byId } from './by-id';
 import type { StoredEffect } from './effect';
 import { Profile } from './profile';
 import { ProfileFile } from './profile-file';
@@ -103,8 +104,4 @@ function defaultProfiles(): Profile[] {
 function effectToSend(channelId: number): StoredEffect | undefined {
   const profile = byId(byId(StaticData.rgbDevices, 0)?.profiles, 0);
   return byId(profile?.channels, channelId)?.ledEffect;
-}
-
-function byId<Item extends { id: number }>(items: Item[] | undefined, id: number) {
-  return items?.find((item) => item.id === id);
 }

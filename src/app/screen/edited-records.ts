@@ -1,3 +1,4 @@
+import { byId } from '../models/by-id';
 import type { Channel } from '../models/channel';
 import type { Device } from '../models/device';
 import type { Profile } from '../models/profile';
@@ -17,7 +18,7 @@ export function editedChannel(): Channel {
 
 /** For records that start-up and the profile's shape check have made sure of. */
 export function withId<Item extends { id: number }>(items: readonly Item[], id: number): Item {
-  const found = items.find((item) => item.id === id);
+  const found = byId(items, id);
   if (!found) throw new Error(`No record has the id ${id}`);
   return found;
 }

@@ -1,7 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { clamp } from '../components/clamp';
 import type { Hsb } from '../components/hsb-selector/hsb-selector.component';
-import { hexToRgb, hslToHex, rgbToHsl } from '../components/radial-color-picker/color-functions';
+import { hexToRgb, hslToHex, wholeHsl } from '../components/radial-color-picker/color-functions';
 import { Effect, WS281x_EffectItem, type LightingMode, type StoredEffect } from '../models/effect';
 import { FIXED_ITEM_FIELDS } from './fixed-item-fields';
 import { ScreenState } from './screen-state';
@@ -142,9 +142,8 @@ export class EffectEditor {
 
   private setColor(hex: string): void {
     const { r, g, b } = hexToRgb(hex);
-    const { hue, saturation, luminosity } = rgbToHsl(r, g, b);
     this.rgbColor.set(parseInt(hex, 16));
-    this.setHsl(Math.floor(hue), Math.floor(saturation), Math.floor(luminosity));
+    this.setHsl(...wholeHsl(r, g, b));
   }
 
   private setHsl(hue: number, saturation: number, lightness: number): void {

@@ -38,14 +38,13 @@ export class LanguageChoice {
   /** The language in the select, which is not in force until it is applied. */
   readonly selectedLanguageId = signal(ENGLISH.id);
 
-  private inForce = ENGLISH;
-
   useChoice(): void {
     this.use(withId(this.languages, this.selectedLanguageId()));
   }
 
   dropChoice(): void {
-    this.selectedLanguageId.set(this.inForce.id);
+    const inForce = this.withKey(StaticData.languageKey) ?? ENGLISH;
+    this.selectedLanguageId.set(inForce.id);
   }
 
   /** Puts default channel names into the current language, and leaves the user's own alone. */
@@ -66,7 +65,7 @@ export class LanguageChoice {
   loadSetting(): void {
     try {
       const stored: unknown = JSON.parse(platform.call('files.read', settingsFile()));
-      const language = this.languages.find(({ key }) => key === stored);
+      const language = this.withKey(stored);
       if (!language) throw new Error('The file names none of the offered languages');
       this.use(language);
     } catch (failure) {
@@ -74,8 +73,11 @@ export class LanguageChoice {
     }
   }
 
+  private withKey(key: unknown): Language | undefined {
+    return this.languages.find((language) => language.key === key);
+  }
+
   private use(language: Language): void {
-    this.inForce = language;
     StaticData.languageKey = language.key;
     this.screen.languageKey.set(language.key);
     this.selectedLanguageId.set(language.id);

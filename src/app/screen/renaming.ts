@@ -31,7 +31,6 @@ export class Renaming {
 
   finishEditing(name: string): void {
     const channel = this.workingDevice;
-    this.stopEditing();
     if (!channel || name === '' || this.isTaken(name, channel)) return;
 
     this.screen.updateChannel(channel, { name });

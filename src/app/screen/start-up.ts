@@ -3,7 +3,7 @@ import { platform } from '../../platform/client';
 import type { HidEntry } from '../../platform/contract';
 import { logFailure } from '../../platform/failure';
 import { Device } from '../models/device';
-import { isController } from '../services/controller-match';
+import { findControllers } from '../services/controller-match';
 import { StaticData } from '../shared/data/static-data';
 import { editedDevice, editedProfile } from './edited-records';
 import { LanguageChoice } from './language-choice';
@@ -80,7 +80,7 @@ export class StartUp {
 
 function attachedControllers(): HidEntry[] {
   try {
-    return platform.call('hid.devices').filter(isController);
+    return findControllers();
   } catch (failure) {
     logFailure(LOAD_FAILURE, failure);
     return [];

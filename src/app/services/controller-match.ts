@@ -1,3 +1,4 @@
+import { platform } from '../../platform/client';
 import type { HidEntry } from '../../platform/contract';
 
 const MODELS = [
@@ -5,7 +6,11 @@ const MODELS = [
   { vendorId: 0x0483, productId: 0xfffe },
 ];
 
-export function isController(entry: HidEntry): boolean {
+export function findControllers(): HidEntry[] {
+  return platform.call('hid.devices').filter(isController);
+}
+
+function isController(entry: HidEntry): boolean {
   return MODELS.some(
     ({ vendorId, productId }) => entry.vendorId === vendorId && entry.productId === productId,
   );

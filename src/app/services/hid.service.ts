@@ -4,7 +4,7 @@ import { delay } from '../../platform/delay';
 import { logFailure } from '../../platform/failure';
 import { StaticData } from '../shared/data/static-data';
 import { ComContext, type DiscoveredController } from './com-context';
-import { isController } from './controller-match';
+import { findControllers } from './controller-match';
 import { effectBlocks } from './effect-record';
 import { dataPacket, packetCount, setupPacket } from './firmware-packets';
 import { HidHandle } from './hid-handle';
@@ -73,7 +73,7 @@ export class HidService {
     HidService.comContext.discovered = discovered;
     for (let attempt = 0; attempt < DISCOVERY_ATTEMPTS && discovered.length === 0; attempt++) {
       await this.delay(DISCOVERY_INTERVAL);
-      for (const entry of platform.call('hid.devices').filter(isController)) {
+      for (const entry of findControllers()) {
         this.open(entry);
         this.unlock();
         const firmware = this.queryFirmwareVersion();

@@ -63,6 +63,14 @@ export function rgbToHsl(
   return { hue: sixths * 60, saturation: saturation * 100, luminosity: lightness * 100 };
 }
 
+export type WholeHsl = [hue: number, saturation: number, lightness: number];
+
+/** Rounded down. The picker knows its host's echo of a typed colour by these very numbers. */
+export function wholeHsl(r: number, g: number, b: number): WholeHsl {
+  const { hue, saturation, luminosity } = rgbToHsl(r, g, b);
+  return [Math.floor(hue), Math.floor(saturation), Math.floor(luminosity)];
+}
+
 export function hslToHex(h: number, s: number, l: number): string {
   const { red, green, blue } = hslToRgb(h, s, l);
   return rgbToHex(red, green, blue);

@@ -1,10 +1,15 @@
 import { signal } from '@angular/core';
 import { type FieldValue, settle } from '../number-field/field-value';
-import { hslText, hslToHex, hslToRgb, MAX_CHANNEL, rgbToHsl } from './color-functions';
+import {
+  hslText,
+  hslToHex,
+  hslToRgb,
+  MAX_CHANNEL,
+  wholeHsl,
+  type WholeHsl,
+} from './color-functions';
 import { angleToHue, FULL_TURN, PURE } from './hue-geometry';
 import { Knobs } from './knobs';
-
-type WholeHsl = [hue: number, saturation: number, lightness: number];
 
 /** The picker's colour and knobs. Changes that are reported return their colour as six digits. */
 export class PickerState {
@@ -90,9 +95,4 @@ export class PickerState {
     this.bVal.set(blue);
     return hslToHex(h, s, l);
   }
-}
-
-function wholeHsl(r: number, g: number, b: number): WholeHsl {
-  const { hue, saturation, luminosity } = rgbToHsl(r, g, b);
-  return [Math.floor(hue), Math.floor(saturation), Math.floor(luminosity)];
 }

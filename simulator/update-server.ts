@@ -1,7 +1,7 @@
 import { once } from 'node:events';
 import http, { type ServerResponse } from 'node:http';
 import https from 'node:https';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { Readable } from 'node:stream';
 import type { Version } from './firmware-receiver';
 
@@ -11,13 +11,26 @@ export type Body = string | Uint8Array | { size: number };
 export type Fault =
   | { status: number }
   | { redirect: string }
+  /** Sends the whole body under these headers. */
+  | { headers: Record<string, string> }
   /** Sends half of the body, then hangs up. */
   | 'cut short'
   /** Sends half of the body, then nothing more. */
   | 'stalled'
   /** Sends nothing at all. */
   | 'silent'
-  | 'no length';
+  | 'no length'
+  /** Neither a length nor chunks: the body ends where the connection does. */
+  | 'unframed'
+  /** Sends half of an unframed body, and resets the connection with its last byte. */
+  | 'reset'
+  /** The same, once the client has had time to read that half. */
+  | 'reset later'
+  | 'switches protocols';
+
+const HALF_SENT: (Fault | undefined)[] = ['cut short', 'stalled', 'reset', 'reset later'];
+const UNFRAMED: (Fault | undefined)[] = ['unframed', 'reset', 'reset later'];
+const READING_TIME = 100;
 
 const FILLER = Buffer.alloc(64 * 1024, 'ZIRNA');
 
@@ -95,7 +108,9 @@ export class UpdateServer {
     const fault = this.faults.get(path);
     if (fault === 'silent') return;
 
-    if (typeof fault === 'object') {
+    if (fault === 'switches protocols') {
+      response.writeHead(101, { connection: 'upgrade', upgrade: 'websocket' }).end();
+    } else if (typeof fault === 'object' && !('headers' in fault)) {
       if ('redirect' in fault) response.writeHead(302, { location: fault.redirect }).end();
       else refuse(response, fault.status);
     } else if (body === undefined) {
@@ -117,14 +132,23 @@ function refuse(response: ServerResponse, status: number): void {
 
 function serve(response: ServerResponse, body: Exclude<Body, string>, fault?: Fault): void {
   const size = 'size' in body ? body.size : body.length;
-  const whole = fault !== 'cut short' && fault !== 'stalled';
+  const whole = !HALF_SENT.includes(fault);
   const sent = whole ? size : Math.floor(size / 2);
 
-  response.writeHead(200, fault === 'no length' ? {} : { 'content-length': size }).flushHeaders();
+  if (UNFRAMED.includes(fault)) response.removeHeader('transfer-encoding');
+  else if (fault !== 'no length') response.setHeader('content-length', size);
+  const headers = typeof fault === 'object' && 'headers' in fault ? fault.headers : {};
+  response.writeHead(200, headers).flushHeaders();
+
   const parts = Readable.from('size' in body ? filler(sent) : [body.subarray(0, sent)]);
   parts.pipe(response, { end: whole });
-  if (fault === 'cut short')
-    parts.on('end', () => response.write('', () => response.socket?.end()));
+  if (!whole) parts.on('end', () => response.write('', () => breakOff(response.socket, fault)));
+}
+
+function breakOff(socket: Socket | null, fault?: Fault): void {
+  if (fault === 'cut short') socket?.end();
+  if (fault === 'reset') socket?.resetAndDestroy();
+  if (fault === 'reset later') setTimeout(() => socket?.resetAndDestroy(), READING_TIME);
 }
 
 function* filler(size: number): Generator<Buffer> {

@@ -1,8 +1,19 @@
 import { onTestFinished } from 'vitest';
 import type { SimulatedController } from '../simulator/controller';
-import { UpdateServer } from '../simulator/update-server';
+import { UpdateServer, type Fault } from '../simulator/update-server';
 import { startHost, type HostOptions } from './in-process-host';
 import { startScreen } from './screen';
+
+export const WEB_PAGE: Fault = { headers: { 'content-type': 'text/html' } };
+
+/** The ways in which a server can fail to deliver an image or a package that it has. */
+export const FAILED_DELIVERIES: Fault[] = [
+  'cut short',
+  'reset',
+  'switches protocols',
+  WEB_PAGE,
+  { headers: { 'content-encoding': 'gzip' } },
+];
 
 /** The screen, with an update server behind both of its hosts. */
 export async function startWithServer(

@@ -57,6 +57,8 @@ export const settingNames = [
 const text = z.string();
 const path = z.string().check(z.minLength(1));
 const url = z.string();
+/** Servers label small texts carelessly, so only a binary answer is judged by its head. */
+const content = z.enum(['text', 'binary']);
 const handle = z.int();
 const byte = z.int().check(z.gte(0), z.lte(255));
 const pixels = z.int().check(z.positive());
@@ -68,6 +70,7 @@ const fileDialog = z.object({
   filters: z.array(z.object({ name: text, extensions: z.array(text) })),
 });
 
+export type Content = z.output<typeof content>;
 export type Display = z.output<typeof display>;
 export type SettingName = z.output<typeof settingName>;
 export type FileDialog = z.output<typeof fileDialog>;
@@ -121,8 +124,8 @@ export const waitingOperations = {
 
   'http.exists': takes(url).gives<boolean>(),
   /** Gives the body's bytes. Like a download, it fails unless a successful answer arrives whole. */
-  'http.fetch': takes(url).gives<number[]>(),
-  /** Starts streaming the body into the file, and gives the download's handle. */
+  'http.fetch': takes(url, content).gives<number[]>(),
+  /** Starts streaming a binary body into the file, and gives the download's handle. */
   'http.download': takes(url, path).gives<number>(),
   /** Gives the state a moment later, or at the end if that comes first; fails if the download has. */
   'http.downloadState': takes(handle).gives<DownloadState>(),

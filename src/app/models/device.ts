@@ -20,11 +20,12 @@ export class Device {
   id = 0;
   name = '';
   profiles: Profile[] = [];
-  // The USB ids, in decimal, and the HID manufacturer and product strings.
+  // The USB ids, in decimal, and the HID manufacturer, product and serial number strings.
   vendorId = '';
   productId = '';
   vendorName = '';
   productCode = '';
+  serialNumber?: string;
   fwVersion = '';
   swVersion = '';
   fwMajorVer = 0;

@@ -88,7 +88,7 @@ function attachedControllers(): HidEntry[] {
 }
 
 function createDevice(
-  { vendorId, productId, manufacturer = '', product = '' }: HidEntry,
+  { vendorId, productId, serialNumber, manufacturer = '', product = '' }: HidEntry,
   id: number,
 ): Device {
   console.log(product);
@@ -99,6 +99,7 @@ function createDevice(
   device.vendorName = manufacturer;
   device.productCode = product;
   device.productId = String(productId);
+  device.serialNumber = serialNumber;
   device.loadProfiles();
   return device;
 }

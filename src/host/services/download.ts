@@ -7,7 +7,7 @@ import { delay } from '../../platform/delay';
 /** Often enough for a smooth bar, and seldom enough not to slow the transfer. */
 const REPORT_INTERVAL = 50;
 
-/** One answer on its way into a file, never held in memory as a whole. */
+/** One answer on its way into a file, never held in memory as a whole. A failure leaves no file. */
 export class Download {
   private readonly total: number | null;
   private readonly file: fs.WriteStream;
@@ -21,7 +21,14 @@ export class Download {
     const closed = new Promise<void>((resolve) => this.file.on('close', resolve));
     this.finished = pipeline(answer, this.file)
       .finally(() => closed)
-      .then(() => true);
+      .then(() => {
+        if (this.file.bytesWritten === 0) throw new Error('The answer is empty');
+        return true as const;
+      })
+      .catch((failure: unknown) => {
+        fs.rmSync(path, { force: true });
+        throw failure;
+      });
     // The failure is the page's to handle, at its next question.
     this.finished.catch(() => undefined);
   }

@@ -19,6 +19,7 @@ async function serverWithFile(tls?: Parameters<typeof UpdateServer.start>[0]) {
   const started = await UpdateServer.start(tls);
   onTestFinished(() => started.close());
   started.put('/file', BODY);
+  started.setFault(started.put('/sign-in', '<html>'), { headers: { 'content-type': 'text/html' } });
   return started;
 }
 
@@ -39,13 +40,15 @@ async function download(service = httpService()): Promise<DownloadState> {
 it.each<[string, Fault | undefined, number | null]>([
   ['plainly', undefined, BODY.length],
   ['without a length', 'no length', null],
+  ['up to a clean close', 'unframed', null],
+  ['with no encoding, by name', { headers: { 'content-encoding': 'Identity' } }, BODY.length],
   ['through a redirect', { redirect: 'moved' }, BODY.length],
 ])('finds, fetches and downloads a file served %s', async (_, fault, total) => {
   const service = httpService();
   server.put('/moved', BODY);
   server.setFault('/file', fault);
   expect(await service['http.exists'](url)).toBe(true);
-  expect(BODY.equals(Buffer.from(await service['http.fetch'](url)))).toBe(true);
+  expect(BODY.equals(Buffer.from(await service['http.fetch'](url, 'binary')))).toBe(true);
   expect(await download()).toEqual({ received: BODY.length, total, done: true });
   expect(BODY.equals(fs.readFileSync(path))).toBe(true);
 });
@@ -57,13 +60,25 @@ it.each<[Fault, string]>([
   [{ redirect: '/file' }, 'redirects too often'],
   [{ redirect: 'file:///etc/passwd' }, 'not supported'],
   ['cut short', 'aborted'],
+  ['reset', 'ECONNRESET'],
+  ['reset later', 'ECONNRESET'],
+  ['switches protocols', 'without an answer'],
+  [{ headers: { 'content-type': 'Text/HTML; charset=utf-8' } }, 'web page'],
+  [{ redirect: '/sign-in' }, 'web page'],
+  [{ headers: { 'content-encoding': 'gzip' } }, 'encoded'],
   ['silent', 'stays silent'],
   ['stalled', 'stays silent'],
 ])('fails a fetch and a download when the answer is %j', async (fault, failure) => {
   const service = httpService(failure === 'stays silent' ? 200 : undefined);
   server.setFault('/file', fault);
-  await expect(service['http.fetch'](url)).rejects.toThrow(failure);
+  await expect(service['http.fetch'](url, 'binary')).rejects.toThrow(failure);
   await expect(download(service)).rejects.toThrow(failure);
+  expect(fs.existsSync(path)).toBe(false);
+});
+
+it('takes a text however it is labelled', async () => {
+  const text = await httpService()['http.fetch'](`${server.url}/sign-in`, 'text');
+  expect(Buffer.from(text).toString()).toBe('<html>');
 });
 
 it('says that a file does not exist when it is missing or out of reach', async () => {
@@ -76,7 +91,7 @@ it('says that a file does not exist when it is missing or out of reach', async (
 it('downloads a body that is too long to fetch', async () => {
   const size = 20_000_000;
   server.put('/file', { size });
-  await expect(httpService()['http.fetch'](url)).rejects.toThrow('too long');
+  await expect(httpService()['http.fetch'](url, 'binary')).rejects.toThrow('too long');
   expect(await download()).toMatchObject({ received: size, total: size });
 });
 
@@ -111,7 +126,7 @@ describe('over HTTPS', () => {
   });
 
   it('refuses a certificate that it does not trust', async () => {
-    const fetched = httpService()['http.fetch'](`${secure.url}/file`);
+    const fetched = httpService()['http.fetch'](`${secure.url}/file`, 'binary');
     await expect(fetched).rejects.toThrow(/self.signed/);
   });
 
@@ -121,7 +136,7 @@ describe('over HTTPS', () => {
     const script = nodeScript(
       import.meta.dirname,
       `import { httpService } from './http';
-       const fetch = (path) => httpService()['http.fetch']('${secure.url}' + path);
+       const fetch = (path) => httpService()['http.fetch']('${secure.url}' + path, 'binary');
        console.log((await fetch('/file')).length, await fetch('/away').catch(String));`,
     );
     const env = { NODE_EXTRA_CA_CERTS: certificate };

@@ -2,7 +2,7 @@ import { logFailure } from '../../platform/failure';
 import type { Service } from '../dispatcher';
 import { Download } from './download';
 import { Handles } from './handles';
-import { httpGet } from './http-get';
+import { httpGet, httpGetBinary } from './http-get';
 
 /** Far above any firmware image: it only stops an endless answer from filling the memory. */
 const MAX_BODY_SIZE = 16 * 1024 * 1024;
@@ -21,10 +21,11 @@ export function httpService(silenceLimit = 15_000): Service<'http'> {
       }
     },
 
-    'http.fetch': async (url) => {
+    'http.fetch': async (url, content) => {
+      const get = content === 'binary' ? httpGetBinary : httpGet;
       const parts: Buffer[] = [];
       let size = 0;
-      for await (const part of (await httpGet(url, silenceLimit)) as AsyncIterable<Buffer>) {
+      for await (const part of (await get(url, silenceLimit)) as AsyncIterable<Buffer>) {
         size += part.length;
         if (size > MAX_BODY_SIZE) throw new Error('The answer is too long');
         parts.push(part);
@@ -33,7 +34,7 @@ export function httpService(silenceLimit = 15_000): Service<'http'> {
     },
 
     'http.download': async (url, path) =>
-      downloads.add(new Download(await httpGet(url, silenceLimit), path)),
+      downloads.add(new Download(await httpGetBinary(url, silenceLimit), path)),
     'http.downloadState': (handle) => downloads.get(handle).nextState(),
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SimulatedController } from '../../../../simulator/controller';
-import { startWithServer } from '../../../../testing/updates';
+import { SimulatedController, type ControllerOptions } from '../../../../simulator/controller';
+import { FAILED_DELIVERIES, startWithServer, WEB_PAGE } from '../../../../testing/updates';
 import { COMTYPE } from '../../services/hid-protocol';
 
 const IMAGE = Buffer.from(Array.from({ length: 200 }, (_, index) => index));
@@ -74,7 +74,6 @@ describe('a firmware installation', () => {
   it.each<[string, (offer: Offer) => unknown]>([
     ['the image is missing', ({ server, paths }) => server.remove(paths.image)],
     ['the image is empty', ({ server, paths }) => server.put(paths.image, '')],
-    ['the image is cut short', ({ server, paths }) => server.setFault(paths.image, 'cut short')],
     [
       'the checksum is refused',
       ({ server, paths }) => server.setFault(paths.checksum, { status: 500 }),
@@ -90,13 +89,59 @@ describe('a firmware installation', () => {
     expect(offer.screen.selectedDeviceItem().status).toBe(0);
   });
 
-  it('sends nothing when the open controller is of another model', async () => {
-    const other = new SimulatedController({ vendorId: 0x0483, productId: 0xfffe });
-    const { install, dialog } = await offerFirmware([new SimulatedController(), other]);
+  it.each(FAILED_DELIVERIES)(
+    'sends no image that comes as %j, and can try again',
+    async (fault) => {
+      const { server, paths, install, controller, dialog } = await offerFirmware();
+      server.setFault(paths.image, fault);
+      await install();
+      expect(controller.commands).not.toContain(COMTYPE.kComFirmwareDlSetup);
+      expect(dialog.modalData()).toMatchObject(FAILED);
+
+      server.setFault(paths.image);
+      await install();
+      expect(controller.upload?.image).toEqual(IMAGE);
+      expect(dialog.modalData()).toMatchObject(UP_TO_DATE);
+    },
+  );
+
+  it('judges the version and the checksum by their content', async () => {
+    const { server, paths, install, dialog } = await offerFirmware();
+    for (const path of [paths.latest, paths.checksum]) server.setFault(path, WEB_PAGE);
+    await install();
+    expect(dialog.modalData()).toMatchObject(UP_TO_DATE);
+  });
+
+  it.each<[string, ControllerOptions]>([
+    ['is of another model', { vendorId: 0x0483, productId: 0xfffe }],
+    ['has another serial number', { serialNumber: 'SIM-0002' }],
+    ['reports another version', { firmware: [2, 0, 0] }],
+    ['keeps its version to itself', { password: 'another' }],
+  ])('sends nothing when the open controller %s', async (_, options) => {
+    const controllers = [new SimulatedController(), new SimulatedController(options)];
+    const { install, dialog, errorLog } = await offerFirmware(controllers);
     await install();
 
-    expect(other.commands).not.toContain(COMTYPE.kComFirmwareDlSetup);
+    expect(controllers.flatMap(({ commands }) => commands)).not.toContain(
+      COMTYPE.kComFirmwareDlSetup,
+    );
     expect(dialog.modalData()).toMatchObject(FAILED);
+    expect(errorLog()).toContain('Attach one controller at a time');
+  });
+
+  it('updates a controller that is listed twice', async () => {
+    const controller = new SimulatedController();
+    const { install, dialog } = await offerFirmware([controller, controller]);
+    await install();
+    expect(dialog.modalData()).toMatchObject(UP_TO_DATE);
+  });
+
+  it('updates a lone controller that has told no version', async () => {
+    const controller = Object.assign(new SimulatedController(), { silent: true });
+    const { install, dialog } = await offerFirmware([controller]);
+    controller.silent = false;
+    await install();
+    expect(dialog.modalData()).toMatchObject(UP_TO_DATE);
   });
 
   it.each<[string, (flashed: SimulatedController) => unknown]>([
@@ -113,13 +158,13 @@ describe('a firmware installation', () => {
   });
 
   it('does not take the version of a second controller for that of the flashed one', async () => {
-    const bystander = new SimulatedController();
-    const flashed = new SimulatedController({ serialNumber: 'SIM-0002' });
-    const { install, dialog } = await offerFirmware([bystander, flashed]);
-    bystander.firmware = [1, 1, 44];
-    flashed.keepsOldFirmware = true;
+    const { install, controller, bus, dialog } = await offerFirmware();
+    const bystander = new SimulatedController({ serialNumber: 'SIM-0002', firmware: [1, 1, 44] });
+    controller.keepsOldFirmware = true;
+    controller.on('restart', () => bus.controllers.unshift(bystander));
     await install();
 
+    expect(controller.upload).toBeDefined();
     expect(dialog.modalData()).toMatchObject(FAILED);
   });
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { HidEntry } from '../../../platform/contract';
+import type { Content, HidEntry } from '../../../platform/contract';
 import { delay } from '../../../platform/delay';
 import { logFailure } from '../../../platform/failure';
 import { DeviceStatus, type Device } from '../../models/device';
@@ -70,7 +70,7 @@ export class FirmwareUpdate {
     const url = serverUrl('firmwareVersionHost', ...modelPath(device), 'latest.txt');
     this.flow.setProgress(33);
     await requireUrl(url);
-    const text = asText(await getDataFromUrl(url));
+    const text = asText(await getDataFromUrl(url, 'text'));
     this.flow.setProgress(66);
     [this.FWMajorNew, this.FWMinorNew, this.FWBuildNew] = parseVersionFile(text);
     this.flow.setProgress(100);
@@ -85,8 +85,8 @@ export class FirmwareUpdate {
   private async flash(device: Device): Promise<void> {
     const { hidService } = this.screen;
     const controller = openControllerOf(device);
-    const image = await this.fetchFile(device, 'fw.bin');
-    const crc = leadingInteger(asText(await this.fetchFile(device, 'crc.txt')));
+    const image = await this.fetchFile(device, 'fw.bin', 'binary');
+    const crc = leadingInteger(asText(await this.fetchFile(device, 'crc.txt', 'text')));
     console.log(`crc:${crc}`);
     const major = leadingInteger(this.FWMajorNew);
     const minor = leadingInteger(this.FWMinorNew);
@@ -109,10 +109,10 @@ export class FirmwareUpdate {
     }
   }
 
-  private async fetchFile(device: Device, name: string): Promise<Uint8Array> {
+  private async fetchFile(device: Device, name: string, content: Content): Promise<Uint8Array> {
     const url = serverUrl('updateHost', ...modelPath(device), ...this.newVersion, name);
     await requireUrl(url);
-    const body = await getDataFromUrl(url);
+    const body = await getDataFromUrl(url, content);
     if (body.length === 0) throw new Error(`${name} is empty`);
     return body;
   }
@@ -130,12 +130,19 @@ function modelPath({ vendorId, productId }: Device): string[] {
   return ['FirmwareUpdate', vendorId, productId];
 }
 
-/** The link holds the last controller open and the screen edits the first, so their models may differ. */
-function openControllerOf({ vendorId, productId }: Device): HidEntry {
-  const entry = HidService.comContext.HID_Device?.entry;
-  if (!entry) throw new Error('No controller is open');
-  if (String(entry.vendorId) !== vendorId || String(entry.productId) !== productId) {
-    throw new Error('The open controller is of another model than the firmware');
+/** The link holds the last controller open, while the page shows and compares the first one's version. */
+function openControllerOf({ vendorId, productId, serialNumber }: Device): HidEntry {
+  const { HID_Device, discovered } = HidService.comContext;
+  if (!HID_Device) throw new Error('No controller is open');
+  const { entry } = HID_Device;
+  const open = discovered.find((each) => each.entry === entry);
+  const isCompared =
+    String(entry.vendorId) === vendorId &&
+    String(entry.productId) === productId &&
+    entry.serialNumber === serialNumber &&
+    open?.firmware?.join() === discovered[0]?.firmware?.join();
+  if (!isCompared) {
+    throw new Error('The open controller is not the one shown. Attach one controller at a time.');
   }
   return entry;
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { SimulatedController } from '../../../../simulator/controller';
 import { refuse } from '../../../../testing/screen';
-import { startWithServer } from '../../../../testing/updates';
+import { FAILED_DELIVERIES, startWithServer } from '../../../../testing/updates';
 
 const FAILED = 'Software upgrade is unsuccessful';
 
@@ -91,11 +91,7 @@ describe('a software installation', () => {
       ({ server, paths }) => server.remove(paths.zip),
       /^Failed to download/,
     ],
-    [
-      'it is cut short',
-      ({ server, paths }) => server.setFault(paths.zip, 'cut short'),
-      /^Failed to download/,
-    ],
+    ['it is empty', ({ server, paths }) => server.put(paths.zip, ''), /^Failed to download/],
     [
       'no updater is shipped',
       ({ shipped }) => fs.rmSync(shipped),
@@ -111,6 +107,24 @@ describe('a software installation', () => {
     expect(offer.close).not.toHaveBeenCalled();
     expect(fs.readFileSync(offer.target('updator'), 'utf8')).toBe('old');
   });
+
+  it.each(FAILED_DELIVERIES)(
+    'keeps no package that comes as %j, and can try again',
+    async (fault) => {
+      const { server, paths, install, message, target, shipped, close } = await offerSoftware();
+      server.setFault(paths.zip, fault);
+      await install();
+      expect(message).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^Failed to download/));
+      expect(fs.existsSync(target('sw_windows.zip'))).toBe(false);
+      expect(fs.existsSync(shipped)).toBe(true);
+      expect(close).not.toHaveBeenCalled();
+
+      server.setFault(paths.zip);
+      await install();
+      expect(fs.readFileSync(target('sw_windows.zip'), 'utf8')).toBe('the package');
+      expect(close).toHaveBeenCalledOnce();
+    },
+  );
 
   it('stays open when the updater cannot be started, and can try again', async () => {
     const { install, launch, message, close } = await offerSoftware();

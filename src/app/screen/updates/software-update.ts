@@ -79,7 +79,7 @@ export class SoftwareUpdate {
     const url = serverUrl('updateHost', 'SoftwareUpdate', vendorName, productCode, 'latest.txt');
     await requireUrl(url);
     this.flow.setProgress(33);
-    const text = asText(await getDataFromUrl(url));
+    const text = asText(await getDataFromUrl(url, 'text'));
     console.log(`Str:${text}`);
     this.flow.setProgress(66);
     const version = parseVersionFile(text);

@@ -1,4 +1,5 @@
 import { platform } from '../../../platform/client';
+import type { Content } from '../../../platform/contract';
 import { logFailure } from '../../../platform/failure';
 
 /** The segments are texts from servers and USB devices: none may reach beyond its own place. */
@@ -20,9 +21,9 @@ export async function requireUrl(url: string): Promise<void> {
 }
 
 /** Gives the body, or no bytes if it did not arrive whole. */
-export async function getDataFromUrl(url: string): Promise<Uint8Array> {
+export async function getDataFromUrl(url: string, content: Content): Promise<Uint8Array> {
   try {
-    const body = Uint8Array.from(await platform.request('http.fetch', url));
+    const body = Uint8Array.from(await platform.request('http.fetch', url, content));
     console.log(`enddata ${asText(body)}`);
     return body;
   } catch (failure) {

@@ -6,11 +6,10 @@ import {
   choose,
   configure,
   ringPoint,
+  speedField,
   startAtDeviceList,
   storedProfile,
 } from './support/user';
-
-const speedField = (page: Page) => page.getByLabel('Custom Speed(1-10)');
 
 async function shownColour(page: Page): Promise<number> {
   const fields = await page.locator('.input-row input').all();
@@ -109,7 +108,7 @@ test('controls that do not apply take no input, and unsaved edits can be dropped
   ] as const) {
     await speedField(page).fill(typed);
     await speedField(page).press('Enter');
-    expect(await speedField(page).inputValue()).toBe(kept);
+    await expect.poll(() => speedField(page).inputValue()).toBe(kept);
   }
 
   const blue = await ringPoint(page, 240);

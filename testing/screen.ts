@@ -84,6 +84,14 @@ export function settingsFile(host: InProcessHost): string {
   return join(host.settingsFolder, 'zirna_setting.json');
 }
 
+/** Imports a file that holds the text. */
+export function importText(app: TestScreen, text: string): Promise<void> {
+  const path = join(app.appFolder, 'chosen.pff');
+  fs.writeFileSync(path, text);
+  app.handlers['dialog.open'] = () => path;
+  return app.transfer.importProfile();
+}
+
 /** For a handler that is to fail. */
 export function refuse(): never {
   throw new Error('refused');

@@ -15,6 +15,10 @@ export function button(page: Page | Locator, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
 }
 
+export function speedField(page: Page): Locator {
+  return page.getByLabel('Custom Speed(1-10)');
+}
+
 export async function configure(page: Page, channel: number): Promise<void> {
   await page.locator('article > button').nth(channel).click();
   await page.locator('effect-editor').waitFor();

@@ -63,8 +63,9 @@ it('logs a channel that fails, drops the rest of its blocks and goes on with the
   ]);
 });
 
-it('stops at a channel that has no effect at all', () => {
+it('logs a channel that has no effect at all, and sends the others', () => {
   for (const id of [1, 3]) channels[id]!.ledEffect!.synctoall = true;
   delete channels[2]!.ledEffect;
-  expect(channelsSentBy(device)).toEqual([1]);
+  expect(channelsSentBy(device)).toEqual([1, 3, 0, 4, 5, 6, 7, 8, 9, 10, 11]);
+  expect(failures).toEqual(['device.startCommOnChannel error:Channel 2 has no effect']);
 });

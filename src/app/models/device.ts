@@ -34,11 +34,14 @@ export class Device {
   status: DeviceStatus = DeviceStatus.normal;
 
   private readonly file = new ProfileFile();
+  /** Why `profiles` holds more than the file, if it does. */
+  private pending?: 'import' | 'failed write';
 
   /** Replaces every profile, channel and effect record, unless the file can't be used. */
   loadProfiles(): void {
     try {
       this.profiles = this.file.read(this.productId) ?? defaultProfiles();
+      this.pending = undefined;
     } catch (failure) {
       logFailure('loadProfiles error : ', failure);
       if (this.profiles.length === 0) this.profiles = defaultProfiles();
@@ -49,11 +52,26 @@ export class Device {
   saveProfiles(): boolean {
     try {
       this.file.write(this.productId, this.profiles);
+      this.pending = undefined;
       return true;
     } catch (failure) {
       logFailure('saveProfiles error : ', failure);
+      this.pending ??= 'failed write';
       return false;
     }
+  }
+
+  /** The profile takes the place of the one with its id, in memory, until the next save or load. */
+  adoptProfile(profile: Profile): void {
+    this.profiles[profile.id] = profile;
+    this.pending = 'import';
+  }
+
+  /** Stores a small change at once, unless an import is pending: then it waits with the import. */
+  amendProfiles(change: () => void): void {
+    if (!this.pending) this.loadProfiles();
+    change();
+    if (this.pending !== 'import') this.saveProfiles();
   }
 
   /** Gives the effect's record for a channel. The effect itself keeps the channel's number. */
@@ -81,9 +99,9 @@ export class Device {
     console.log(`comm started at device/profile:${this.id}/${profile.id}`);
     for (const synchronised of [true, false]) {
       for (const { id } of profile.channels) {
-        const effect = effectToSend(id);
-        if (!effect) return;
-        if (effect.synctoall === synchronised) this.saveProfileToChannel(this.id, id);
+        // A channel without an effect takes its turn among the others, and is logged there.
+        const { synctoall } = effectToSend(id) ?? { synctoall: false };
+        if (synctoall === synchronised) this.saveProfileToChannel(this.id, id);
       }
     }
   }

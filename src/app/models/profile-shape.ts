@@ -29,7 +29,7 @@ function isProfile(value: unknown): value is Profile {
 export function parseProfile(text: string): Profile {
   const profile: unknown = JSON.parse(text);
   if (!isProfile(profile)) throw new Error('The file holds no profile with channels 0 to 11');
-  // Sending stops at such a channel, so every later Save would silently reach no controller.
+  // Such a channel can't be sent, and would take the place of one that can.
   if (profile.channels.some(({ ledEffect }) => !ledEffect))
     throw new Error('A channel has no effect');
   return profile;

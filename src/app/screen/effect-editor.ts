@@ -48,8 +48,8 @@ export class EffectEditor {
 
   /** The speed step. It follows the text field while the user types, so it may be out of range. */
   readonly customDuration = signal(1);
-  /** The step as it was before the typing began. */
-  readonly settledDuration = signal(1);
+  /** The step as it was before the typing began. Even an equal one replaces the typed text. */
+  readonly settledDuration = signal(1, { equal: () => false });
 
   /** The colour in two forms, which always change together. `bVal` is the HSL lightness. */
   readonly rgbColor = signal(0);
@@ -57,12 +57,19 @@ export class EffectEditor {
   readonly sVal = signal(100);
   readonly bVal = signal(50);
 
+  /**
+   * A control may hold what the user typed or dragged although its numbers have not changed. So each
+   * has a count, which rises whenever its value is set from elsewhere and makes it drop all that.
+   */
+  readonly revisions = { picker: signal(0), selector: signal(0), ruler: signal(0) };
+
   readonly isDisableColorConfig = signal(false);
   readonly isDisableSpeed = signal(false);
   readonly isDisableBreathing = signal(false);
 
   lightingModeChanged(): void {
     this.setColor(this.colors[0]);
+    this.revise('picker', 'selector');
     this.colorEffectUIChange();
   }
 
@@ -78,14 +85,16 @@ export class EffectEditor {
   hsbChanged({ h, s, b }: Hsb): void {
     this.rgbColor.set(parseInt(hslToHex(h, s, b), 16));
     this.setHsl(h, s, b);
+    this.revise('picker');
   }
 
   colorChanged(color: string): void {
     this.setColor(color.slice(1));
+    this.revise('selector');
   }
 
   onBreathingSpeedChange(step: number): void {
-    this.setSpeed(step);
+    this.settleSpeed(step);
   }
 
   onTypeCustomDuration(text: string): void {
@@ -97,8 +106,8 @@ export class EffectEditor {
   }
 
   setSpeed(step: number): void {
-    this.customDuration.set(clampStep(step));
-    this.settledDuration.set(this.customDuration());
+    this.settleSpeed(step);
+    this.revise('ruler');
   }
 
   colorEffectUIChange(): void {
@@ -138,6 +147,16 @@ export class EffectEditor {
     this.setSpeed(FASTEST_STEP - numberOr(item.u32Speed, fallback.u32Speed));
     const color = numberOr(item.u32RGBValue, fallback.u32RGBValue) & 0xffffff;
     this.setColor(color.toString(16).padStart(6, '0'));
+    this.revise('picker', 'selector');
+  }
+
+  private revise(...controls: (keyof typeof this.revisions)[]): void {
+    for (const control of controls) this.revisions[control].update((count) => count + 1);
+  }
+
+  private settleSpeed(step: number): void {
+    this.customDuration.set(clampStep(step));
+    this.settledDuration.set(this.customDuration());
   }
 
   private setColor(hex: string): void {

@@ -5,7 +5,7 @@ import type { Channel } from '../models/channel';
 import { getSettingsFolder } from '../services/settings-folder';
 import { StaticData } from '../shared/data/static-data';
 import { lookUp, translation, type LanguageKey, type TextKey } from '../shared/data/translation';
-import { withId } from './edited-records';
+import { editedDevice, editedProfile, withId } from './edited-records';
 import { ScreenState } from './screen-state';
 
 interface Language {
@@ -47,11 +47,13 @@ export class LanguageChoice {
     this.selectedLanguageId.set(inForce.id);
   }
 
-  /** Puts default channel names into the current language, and leaves the user's own alone. */
   translateData(): void {
-    this.screen.updateChannels((channel) => {
-      if (hasDefaultName(channel)) channel.name = defaultName(channel, StaticData.languageKey);
-    });
+    this.screen.updateChannels(translateName);
+  }
+
+  /** Translates the profile's own names, so that no name which is only shown replaces one. */
+  saveTranslatedNames(): void {
+    editedDevice().amendProfiles(() => editedProfile().channels.forEach(translateName));
   }
 
   saveSetting(): void {
@@ -90,6 +92,11 @@ function settingsFile(): string {
 
 function $tWithKey(key: TextKey, lang: LanguageKey): string {
   return lookUp(key, lang) ?? '';
+}
+
+/** Puts a default name into the current language, and leaves the user's own alone. */
+function translateName(channel: Channel): void {
+  if (hasDefaultName(channel)) channel.name = defaultName(channel, StaticData.languageKey);
 }
 
 function defaultName(channel: Channel, lang: LanguageKey): string {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BreadcrumbData } from '../models/breadcrumb-data';
 import type { Channel } from '../models/channel';
 import { StaticData } from '../shared/data/static-data';
-import { editedChannel, withId } from './edited-records';
+import { editedChannel, editedProfile, withId } from './edited-records';
 import { EffectEditor } from './effect-editor';
 import { LanguageChoice } from './language-choice';
 import { Page, ScreenState } from './screen-state';
@@ -24,6 +24,13 @@ export class Navigation {
     this.screen.pageNum.set(num);
     this.selectDevice(editedChannel());
     this.language.dropChoice();
+  }
+
+  /** Shows the names and effects of a profile that has just been loaded. */
+  showLoadedProfile(num: number): void {
+    this.screen.devices.set(editedProfile().channels);
+    this.language.translateData();
+    this.gotoPage(num);
   }
 
   onAllDevicePageGo(num: number): void {

@@ -1,17 +1,9 @@
 import fs from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { Garbage } from '../../../testing/garbage';
-import { profileFile, startScreen, type TestScreen } from '../../../testing/screen';
+import { importText, profileFile, refuse, startScreen } from '../../../testing/screen';
 import { Profile } from '../models/profile';
 import { editedProfile } from './edited-records';
-
-function importText(app: TestScreen, text: string): Promise<void> {
-  const path = join(app.appFolder, 'chosen.pff');
-  fs.writeFileSync(path, text);
-  app.handlers['dialog.open'] = () => path;
-  return app.transfer.importProfile();
-}
 
 function foreignProfile(): Profile {
   const profile = Object.assign(new Profile(7), { label: 'theirs' });
@@ -74,4 +66,15 @@ it('does nothing when a file dialog is cancelled', async () => {
 
   for (const operation of touched) expect(operation).not.toHaveBeenCalled();
   expect(errorLog()).not.toContain('Profile error');
+});
+
+it('opens both dialogs although their folder cannot be created', async () => {
+  const { transfer, handlers, errorLog } = await startScreen();
+  handlers['files.makeFolder'] = refuse;
+  const dialogs = [vi.spyOn(handlers, 'dialog.save'), vi.spyOn(handlers, 'dialog.open')];
+  await transfer.exportProfile();
+  await transfer.importProfile();
+
+  for (const dialog of dialogs) expect(dialog).toHaveBeenCalledOnce();
+  expect(errorLog()).toContain('profilesFolder error : refused');
 });

@@ -50,7 +50,7 @@ export class ProfileTransfer {
 
       profile.id = selectedProfileId;
       profile.label = editedProfile().label;
-      editedDevice().profiles[selectedProfileId] = profile;
+      editedDevice().adoptProfile(profile);
       this.screen.devices.set(profile.channels);
       this.dataService.Refresh('');
     } catch (failure) {
@@ -64,6 +64,11 @@ function profilesFolder(): string {
     platform.call('system.info').appFolder,
     'profiles',
   ]);
-  platform.call('files.makeFolder', folder);
+  try {
+    platform.call('files.makeFolder', folder);
+  } catch (failure) {
+    // The installation may be read-only, and the user can still choose a file elsewhere.
+    logFailure('profilesFolder error : ', failure);
+  }
   return folder;
 }

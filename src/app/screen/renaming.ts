@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { Channel } from '../models/channel';
 import { Dialog } from './dialog';
-import { editedProfile, withId } from './edited-records';
+import { editedDevice, editedProfile, withId } from './edited-records';
 import { Navigation } from './navigation';
 import { ScreenState } from './screen-state';
 
@@ -42,12 +42,8 @@ export class Renaming {
     if (this.workingDevice) this.screen.updateChannel(this.workingDevice, { editing: false });
   }
 
-  /** Starts from the file, so that the name is all that gets saved. */
-  saveDeviceName(channelId: number, name: string | undefined): void {
-    const device = this.screen.selectedDeviceItem();
-    device.loadProfiles();
-    withId(editedProfile().channels, channelId).name = name;
-    device.saveProfiles();
+  saveDeviceName(channelId: number, name: string): void {
+    editedDevice().amendProfiles(() => (withId(editedProfile().channels, channelId).name = name));
   }
 
   private isTaken(name: string, channel: Channel): boolean {

@@ -4,7 +4,8 @@ import { Effect, WS281x_EffectItem, type StoredEffect } from '../models/effect';
 import { StaticData } from '../shared/data/static-data';
 import { editedChannel, editedDevice, editedProfile } from './edited-records';
 import { BREATHING_FLAG, EffectEditor } from './effect-editor';
-import { LISTED_CHANNELS } from './screen-state';
+import { Navigation } from './navigation';
+import { LISTED_CHANNELS, Page } from './screen-state';
 
 /** Bit 31 enables the channel, bit 0 its base effect. */
 const CUSTOM_CHANNEL_FLAGS = 0x80000001;
@@ -16,6 +17,7 @@ const LISTED_CHANNELS_MASK = (1 << LISTED_CHANNELS) - 1;
 @Injectable({ providedIn: 'root' })
 export class Saving {
   private readonly editor = inject(EffectEditor);
+  private readonly navigation = inject(Navigation);
 
   save(): void {
     const effect = this.buildEffect();
@@ -41,7 +43,7 @@ export class Saving {
 
   reloadLastSave(): void {
     editedDevice().loadProfiles();
-    this.editor.loadEffect(editedChannel().ledEffect);
+    this.navigation.showLoadedProfile(Page.channel);
   }
 
   /** Changes the editor only: the defaults reach the channel with the next Save. */

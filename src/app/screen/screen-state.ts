@@ -19,8 +19,8 @@ export class ScreenState {
   readonly showTitleBar = computed(() => this.pageNum() !== Page.splash);
 
   /**
-   * The channels as the pages show them. Every load of the profile file gives the device new
-   * records while these stay, so effects are always looked up through the device, by channel id.
+   * The channels as the pages show them. A save or a rename gives the device new records
+   * while these stay, so effects are always looked up through the device, by channel id.
    */
   readonly devices = signal<Channel[]>([], changedInPlace);
   readonly listedDevices = computed(() => this.devices().slice(0, LISTED_CHANNELS));

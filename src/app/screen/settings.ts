@@ -1,16 +1,12 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { LanguageChoice } from './language-choice';
-import { Renaming } from './renaming';
-import { ScreenState } from './screen-state';
 
 export const OptionId = { update: 1, language: 2, profile: 3 } as const;
 
 /** The options of the settings page. */
 @Injectable({ providedIn: 'root' })
 export class Settings {
-  private readonly screen = inject(ScreenState);
   private readonly language = inject(LanguageChoice);
-  private readonly renaming = inject(Renaming);
 
   readonly options = [
     { id: OptionId.update, tranKey: 'settings.update', icon: 'assets/images/update.png' },
@@ -29,6 +25,6 @@ export class Settings {
     this.language.useChoice();
     this.language.translateData();
     this.language.saveSetting();
-    for (const { id, name } of this.screen.devices()) this.renaming.saveDeviceName(id, name);
+    this.language.saveTranslatedNames();
   }
 }

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { SimulatedController } from '../../../simulator/controller';
 import { startHost } from '../../../testing/in-process-host';
@@ -33,6 +34,13 @@ describe('start-up', () => {
     expect(screen.pageNum()).toBe(Page.deviceList);
     expect(screen.appVersion()).toEqual(['1', '2', '1']);
     expect(screen.devices().filter(({ selected }) => selected)).toMatchObject([{ id: 0 }]);
+  });
+
+  it("keeps the other model's profile in a file of its own", async () => {
+    const controllers = [new SimulatedController({ vendorId: 0x0483, productId: 0xfffe })];
+    const { saving, settingsFolder } = await startScreen(startHost({ controllers }));
+    saving.save();
+    expect(fs.readdirSync(settingsFolder)).toEqual(['ZirnaDeviceProfile-65534.json']);
   });
 
   it('names a new profile and the effects in the stored language', async () => {

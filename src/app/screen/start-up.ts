@@ -5,7 +5,7 @@ import { logFailure } from '../../platform/failure';
 import { Device } from '../models/device';
 import { findControllers } from '../services/controller-match';
 import { StaticData } from '../shared/data/static-data';
-import { editedDevice, editedProfile } from './edited-records';
+import { editedDevice } from './edited-records';
 import { LanguageChoice } from './language-choice';
 import { Navigation } from './navigation';
 import { Saving } from './saving';
@@ -37,10 +37,8 @@ export class StartUp {
     if (!(await this.loadData())) return;
 
     this.screen.selectedDeviceItem.set(editedDevice());
-    this.screen.devices.set(editedProfile().channels);
-    this.language.translateData();
     this.navigation.initBreadcrumb();
-    this.navigation.gotoPage(Page.deviceList);
+    this.navigation.showLoadedProfile(Page.deviceList);
   }
 
   private getAppVersion(): void {

@@ -17,8 +17,15 @@ export class Column {
   /** Takes the host's number. An echo of a typed one leaves the field, where typing may go on. */
   receive(given: number | undefined): void {
     if (given === undefined) return;
-    this.slider.set(given);
-    if (given !== this.typed) this.field.set(given);
+    if (given === this.typed) this.slider.set(given);
+    else this.show(given);
+    this.typed = undefined;
+  }
+
+  /** Puts a number into the slider and the field, over whatever was typed. */
+  show(value = this.slider()): void {
+    this.slider.set(value);
+    this.field.set(value);
     this.typed = undefined;
   }
 

@@ -46,6 +46,15 @@ test('a slider reports while it is dragged, and no native event gets out', async
   expect(await gallery.values(FIELDS)).toEqual(['301', '100', '0']);
 });
 
+test('the focus, and keys that change no number, report nothing', async () => {
+  const gallery = await openGallery(SCENE);
+  await gallery.page.getByLabel('H', { exact: true }).click({ position: { x: 3, y: 3 } });
+  for (const key of ['Shift', 'End', '.', 'Enter', 'Tab', 'Tab', 'ArrowLeft']) {
+    await gallery.page.keyboard.press(key);
+  }
+  expect(await gallery.reports()).toEqual([]);
+});
+
 test("a field's step arrows report, and stop at its bound", async () => {
   const gallery = await openGallery({ ...SCENE, sVal: 99 });
   const { x, y, width } = await gallery.box(`.saturation ${FIELDS}`);

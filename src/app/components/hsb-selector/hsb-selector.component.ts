@@ -30,6 +30,8 @@ export class HsbSelectorComponent implements OnChanges {
   readonly hVal = input<number | undefined>(0);
   readonly sVal = input<number | undefined>(0);
   readonly bVal = input<number | undefined>(0);
+  /** When it changes, the host's colour replaces whatever was typed. */
+  readonly revision = input(0);
 
   readonly change = output<Hsb>();
 
@@ -46,24 +48,34 @@ export class HsbSelectorComponent implements OnChanges {
   );
   protected readonly columns = [this.hue, this.saturation, this.lightness];
 
-  ngOnChanges({ hVal, sVal, bVal }: SimpleChanges<HsbSelectorComponent>): void {
-    this.hue.receive(hVal?.currentValue);
-    this.saturation.receive(sVal?.currentValue);
-    this.lightness.receive(bVal?.currentValue);
+  ngOnChanges({ hVal, sVal, bVal, revision }: SimpleChanges<HsbSelectorComponent>): void {
+    if (revision) {
+      this.hue.show(this.hVal());
+      this.saturation.show(this.sVal());
+      this.lightness.show(this.bVal());
+    } else {
+      this.hue.receive(hVal?.currentValue);
+      this.saturation.receive(sVal?.currentValue);
+      this.lightness.receive(bVal?.currentValue);
+    }
   }
 
   private hValChanged(value: number): void {
-    this.hue.slider.set(value);
-    this.report();
+    this.slide(this.hue, value);
   }
 
   private sValChanged(value: number): void {
-    this.saturation.slider.set(value);
-    this.report();
+    this.slide(this.saturation, value);
   }
 
   private bValChanged(value: number): void {
-    this.lightness.slider.set(value);
+    this.slide(this.lightness, value);
+  }
+
+  /** The typing is over, so an emptied field gets back the number that it counts as. */
+  private slide(moved: Column, value: number): void {
+    moved.slider.set(value);
+    for (const column of this.columns) column.show();
     this.report();
   }
 

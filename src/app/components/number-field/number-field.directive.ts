@@ -7,17 +7,11 @@ import type { FieldValue } from './field-value';
  */
 @Directive({
   selector: 'input[numberField]',
-  host: {
-    type: 'number',
-    '(input)': 'numberField().set(typed())',
-    '(keyup)': 'entered.emit()',
-    '(change)': 'entered.emit()',
-    '(document:pointerdown)': 'commitBefore($event)',
-  },
+  host: { type: 'number', '(input)': 'takeEdit()' },
 })
 export class NumberFieldDirective {
   readonly numberField = input.required<FieldValue>();
-  /** A key was released in the field, or its value was committed. */
+  /** The user has changed the number. Reporting an unchanged one would round the colour again. */
   readonly entered = output();
 
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
@@ -30,12 +24,14 @@ export class NumberFieldDirective {
     });
   }
 
-  protected typed(): number | null {
-    return this.element.value === '' ? null : this.element.valueAsNumber;
+  protected takeEdit(): void {
+    const field = this.numberField();
+    if (field() === this.typed()) return;
+    field.set(this.typed());
+    this.entered.emit();
   }
 
-  /** Left to the browser, the commit would follow a press elsewhere and undo what that chose. */
-  protected commitBefore(press: Event): void {
-    if (press.target !== this.element) this.element.blur();
+  private typed(): number | null {
+    return this.element.value === '' ? null : this.element.valueAsNumber;
   }
 }

@@ -37,7 +37,7 @@ export class PickerState {
     this.knobs.move(this.hVal);
   }
 
-  /** Shows the colour after one of its three numbers has come from the host. */
+  /** Shows the colour that has come from the host. */
   updateHslValue(): void {
     const given: WholeHsl = [this.hVal, this.sVal, this.lVal];
     const isEcho = given.every((value, part) =>
@@ -60,6 +60,11 @@ export class PickerState {
     const { red, green, blue } = hslToRgb(...typed);
     this.changedFromRGB = [typed, wholeHsl(red, green, blue)];
     return hslToHex(...typed);
+  }
+
+  /** Whatever comes from the host next is no echo. */
+  forgetTyped(): void {
+    this.changedFromRGB = [];
   }
 
   /** Turns the active knob, which always yields a pure hue. */
@@ -88,7 +93,7 @@ export class PickerState {
   /** Puts a colour into the preview and the fields. */
   private show(h: number, s: number, l: number): string {
     const { red, green, blue } = hslToRgb(h, s, l);
-    this.changedFromRGB = [];
+    this.forgetTyped();
     this.hslValue.set(hslText(h, s, l));
     this.rVal.set(red);
     this.gVal.set(green);

@@ -70,6 +70,8 @@ export class RadialColorPickerComponent
   readonly hVal = input<number | undefined>(0);
   readonly sVal = input<number | undefined>(100);
   readonly lVal = input<number | undefined>(50);
+  /** When it changes, the host's colour replaces whatever was typed. */
+  readonly revision = input(0);
   readonly disabled = input(false);
 
   /** "#" and six lower-case digits. */
@@ -101,17 +103,16 @@ export class RadialColorPickerComponent
   private _value = 'FF0000';
   private reportToForm?: (value: string) => void;
 
-  ngOnChanges(changes: SimpleChanges<RadialColorPickerComponent>): void {
-    for (const name of ['hVal', 'sVal', 'lVal'] as const) {
-      const given = changes[name]?.currentValue;
-      if (typeof given !== 'number') continue;
-      this.state[name] = given;
-      if (name === 'hVal') {
-        this.hostGaveHue = true;
-        this.state.updateValue();
-      }
-      this.state.updateHslValue();
-    }
+  ngOnChanges({ hVal, sVal, lVal, revision }: SimpleChanges<RadialColorPickerComponent>): void {
+    if (![hVal, sVal, lVal, revision].some((change) => change?.currentValue !== undefined)) return;
+    const { state } = this;
+    if (revision) state.forgetTyped();
+
+    // All three, because typing may have taken those that the host left alone somewhere else.
+    for (const name of ['hVal', 'sVal', 'lVal'] as const) state[name] = this[name]() ?? state[name];
+    this.hostGaveHue ||= hVal?.currentValue !== undefined;
+    if (this.hostGaveHue) state.updateValue();
+    state.updateHslValue();
   }
 
   ngOnInit(): void {

@@ -38,6 +38,8 @@ const PRESSED = '#FFFFFF';
 })
 export class RulerScaleComponent implements OnChanges, OnInit {
   readonly value = input(5);
+  /** When it changes, the handle goes to `value` from wherever it was left within its step. */
+  readonly revision = input(0);
   readonly minLabel = input('');
   readonly mediumLabel = input('');
   readonly maxLabel = input('');
@@ -67,8 +69,9 @@ export class RulerScaleComponent implements OnChanges, OnInit {
     });
   }
 
-  ngOnChanges({ value }: SimpleChanges<RulerScaleComponent>): void {
-    if (value && value.currentValue >= 0 && value.currentValue <= MAX_POSITION) this.drawSvg();
+  ngOnChanges({ value, revision }: SimpleChanges<RulerScaleComponent>): void {
+    if (revision) this.position.set(this.value());
+    if ((value ?? revision) && this.value() >= 0 && this.value() <= MAX_POSITION) this.drawSvg();
   }
 
   ngOnInit(): void {

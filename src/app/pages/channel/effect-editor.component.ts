@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, inject, viewChild, type ElementRef } from '@angular/core';
 import { NgSelectModule } from '@ng-select/ng-select';
 import { HsbSelectorModule } from '../../components/hsb-selector/hsb-selector.module';
 import { RadialColorPickerModule } from '../../components/radial-color-picker/radial-color-picker.module';
@@ -24,10 +24,10 @@ export class EffectEditorComponent {
   protected readonly $t = inject(ScreenState).$t;
   protected readonly editor = inject(EffectEditor);
   protected readonly saving = inject(Saving);
+  private readonly speedField = viewChild.required<ElementRef<HTMLInputElement>>('speed');
 
-  /** The step may be the same as before the edit, and then no binding would replace the text. */
-  protected commitSpeed(field: HTMLInputElement): void {
-    this.editor.onChangeCustomDuration();
-    field.value = String(this.editor.customDuration());
+  constructor() {
+    // A binding would leave the typed text standing whenever the step ends up as it was before.
+    effect(() => (this.speedField().nativeElement.value = String(this.editor.settledDuration())));
   }
 }

@@ -2,9 +2,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import fs from 'node:fs';
 import { join } from 'node:path';
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Garbage } from '../../../testing/garbage';
 import { nodeScript } from '../../../testing/node-script';
+import { pretendPlatform } from '../../../testing/platform';
 import { temporaryFolder } from '../../../testing/temporary-folder';
 import { delay } from '../../platform/delay';
 import { filesService } from './files';
@@ -48,6 +49,28 @@ it('does not replace a write-protected file', () => {
   const script = writerScript(`if (process.getuid() === 0) process.setuid('nobody'); write('a');`);
   expect(String(spawnSync(process.execPath, [script, path]).stderr)).toContain('EACCES');
   expect(fs.readFileSync(path, 'utf8')).toBe('old');
+});
+
+describe('on Windows', () => {
+  const failure = (code: string) => Object.assign(new Error(code), { code });
+  beforeEach(() => pretendPlatform('win32'));
+
+  it('waits out a momentary lock', () => {
+    const rename = vi.spyOn(fs, 'renameSync');
+    for (const code of ['EPERM', 'EACCES', 'EBUSY']) rename.mockThrowOnce(failure(code));
+    filesService['files.write'](path, 'new');
+    expect(fs.readFileSync(path, 'utf8')).toBe('new');
+  });
+
+  it.each([
+    ['EPERM', true],
+    ['ENOSPC', false],
+  ])('gives up on a lasting %s, having tried again: %s', (code, retried) => {
+    const rename = vi.spyOn(fs, 'renameSync').mockThrow(failure(code));
+    expect(() => filesService['files.write'](path, 'new')).toThrow(code);
+    expect(rename.mock.calls.length > 1).toBe(retried);
+    expect(fs.readdirSync(folder)).toEqual(['profile.json']);
+  });
 });
 
 it('fails and leaves the old file whole when only a part of the new one fits', () => {

@@ -2,13 +2,18 @@ import fs from 'node:fs';
 import { resolve } from 'node:path';
 import type { Service } from '../dispatcher';
 
+/** How a rename fails on Windows while a virus scanner or the indexer has one of its files open. */
+const LOCKED = new Set(['EPERM', 'EACCES', 'EBUSY']);
+const LOCK_RETRIES = 20;
+const LOCK_PAUSE = 50;
+
 export const filesService: Service<'files'> = {
   'files.resolve': (segments) => resolve(...segments),
   'files.exists': (path) => fs.existsSync(path),
   'files.makeFolder': (path) => void fs.mkdirSync(path, { recursive: true }),
   'files.read': (path) => fs.readFileSync(path, 'utf8'),
   'files.write': writeAtomically,
-  'files.rename': (from, to) => fs.renameSync(from, to),
+  'files.rename': renamePatiently,
   'files.remove': (path) => fs.rmSync(path, { recursive: true, force: true }),
 };
 
@@ -22,9 +27,23 @@ function writeAtomically(path: string, text: string): void {
   const draft = `${target}.${process.pid}.tmp`;
   try {
     fs.writeFileSync(draft, text, { flush: true, mode: existing?.mode });
-    fs.renameSync(draft, target);
+    renamePatiently(draft, target);
   } catch (failure) {
     fs.rmSync(draft, { force: true });
     throw failure;
+  }
+}
+
+function renamePatiently(from: string, to: string): void {
+  for (let retries = process.platform === 'win32' ? LOCK_RETRIES : 0; ; retries--) {
+    try {
+      fs.renameSync(from, to);
+      return;
+    } catch (failure) {
+      if (retries === 0 || !LOCKED.has((failure as NodeJS.ErrnoException).code ?? ''))
+        throw failure;
+      // The call blocks, and so must its pause.
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, LOCK_PAUSE);
+    }
   }
 }

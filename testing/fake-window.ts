@@ -8,6 +8,7 @@ const LATENCY = 15;
 /** A window under a window manager that takes its time, and maximises in two separate steps. */
 export class FakeWindow implements NativeWindow {
   readonly events = new EventEmitter<WindowEvents>();
+  readonly sizesAtOnce = false;
   readonly messages: HostMessage[] = [];
   current: WindowState;
   zoom = 1;

@@ -65,9 +65,11 @@ export class MainWindow {
   }
 
   private async catchUp(): Promise<void> {
-    const now = await this.native.state();
-    if (now.minimized) return;
-    const before = this.known ?? now;
+    const state = await this.native.state();
+    if (state.minimized) return;
+    const before = this.known ?? state;
+    // A dragged window counts as moved only once it is dropped, or it would jump back there.
+    const now = state.dragged ? { ...state, x: before.x, y: before.y } : state;
     this.known = now;
 
     for (const notification of notificationsBetween(before, now, this.native.announcesResizes)) {
@@ -115,7 +117,9 @@ export class MainWindow {
     let after = before;
     if (!sameSize(before, size)) {
       this.native.setSize(size.width, size.height);
-      after = await stateOnce(this.native, (state) => !sameSize(state, before));
+      // On a scaled display, a size can round to the one before. No change would ever come of it.
+      const { sizesAtOnce } = this.native;
+      after = await stateOnce(this.native, (state) => sizesAtOnce || !sameSize(state, before));
     }
     this.known &&= { ...after, maximized: this.known.maximized };
   }

@@ -18,6 +18,8 @@ export interface Bounds {
 export interface WindowState extends Bounds {
   maximized: boolean;
   minimized: boolean;
+  /** Windows only: the user holds the window, and bounds set now would come back at its release. */
+  dragged?: boolean;
 }
 
 export interface WindowEvents {
@@ -33,6 +35,8 @@ export interface NativeWindow {
   readonly events: EventEmitter<WindowEvents>;
   /** Whether every resize by the user raises "will-resize". If not, some just happen. */
   readonly announcesResizes: boolean;
+  /** Whether `setSize` has had all its effect, if any, when it returns. */
+  readonly sizesAtOnce: boolean;
   state(): Awaitable<WindowState>;
   show(): void;
   loadPage(): Promise<void>;

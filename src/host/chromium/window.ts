@@ -31,6 +31,7 @@ export class ChromiumWindow implements NativeWindow {
   readonly events = new EventEmitter<WindowEvents>();
   /** The edges announce theirs, but the window manager has ways of its own. */
   readonly announcesResizes = false;
+  readonly sizesAtOnce = false;
   private readonly gestures = new Queue();
   private zoomFactor = 1;
 

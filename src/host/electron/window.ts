@@ -42,15 +42,26 @@ export function createElectronWindow(appFolder: string, pageUrl: string): Native
   const changed = () => events.emit('changed');
   window.on('move', changed).on('resize', changed);
   window.on('maximize', changed).on('unmaximize', changed).on('restore', changed);
+  // On macOS "moved" comes with every step, and Linux has neither event.
+  let dragged = false;
+  if (process.platform === 'win32') {
+    window.on('will-move', () => (dragged = true));
+    window.on('moved', () => {
+      dragged = false;
+      changed();
+    });
+  }
   window.on('closed', () => events.emit('closed'));
 
   return {
     events,
     announcesResizes: process.platform !== 'linux',
+    sizesAtOnce: process.platform !== 'linux',
     state: () => ({
       ...window.getBounds(),
       maximized: window.isMaximized(),
       minimized: window.isMinimized(),
+      dragged,
     }),
     show: () => window.show(),
     loadPage: () => window.loadURL(pageUrl),

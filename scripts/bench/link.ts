@@ -30,35 +30,53 @@ export async function startUp(rig: Rig): Promise<Figure[]> {
   await app.page.getByLabel('Sync to All').check();
   await button(app.page, 'SAVE').click();
   await app.stop();
-  return [
-    ratio('start-up, nothing stored', 1.1, first, START_UP_WAITS),
-    ratio('start-up, twelve effects stored', 1.1, await timeStarts(rig), START_UP_WAITS),
-  ];
+  const { time, calls, bare } = await timeStarts(rig);
+  const stored = ratio('start-up, twelve effects stored', 1.05, time, START_UP_WAITS + bare);
+  stored.detail += ` with ${calls} calls; ${(time / START_UP_WAITS).toFixed(2)} × the waits alone`;
+  return [ratio('start-up, nothing stored', 1.1, first.time, START_UP_WAITS), stored];
 }
 
-async function timeStarts(rig: Rig): Promise<number> {
-  const times = [];
-  for (let start = 0; start < STARTS; start++) {
+/** The time to the device list, the blocking calls made in it, and the time of as many bare ones. */
+type Start = Record<'time' | 'calls' | 'bare', number>;
+
+async function timeStarts(rig: Rig): Promise<Start> {
+  const starts: Start[] = [];
+  while (starts.length < STARTS) {
     const app = await rig.start(undefined, reportStartUp);
     // Playwright watches every bridge call, which would count against a floor of waits alone.
     await app.page.context().browser()?.close();
-    times.push(
-      Number(await until('the device list', () => /start-up (\S+) ms/.exec(app.output)?.[1])),
-    );
+    const report = await until('the device list', () => /start-up ({.*})/.exec(app.output)?.[1]);
+    starts.push(JSON.parse(report) as Start);
     await app.stop();
   }
-  return median(times);
+  const medianOf = (part: keyof Start) => median(starts.map((start) => start[part]));
+  return { time: medianOf('time'), calls: medianOf('calls'), bare: medianOf('bare') };
 }
 
 /** Runs in the page. The splash page is built in the same task in which the screen is initialised. */
 function reportStartUp(): void {
   let start: number | undefined;
+  let made = 0;
   new MutationObserver((_, observer) => {
-    if (document.querySelector('splash-page')) start ??= performance.now();
+    if (start === undefined && document.querySelector('splash-page')) {
+      start = performance.now();
+      const call = zirnaBridge.call.bind(zirnaBridge);
+      zirnaBridge.call = (name, args) => {
+        made++;
+        return call(name, args);
+      };
+    }
     if (start === undefined || !document.querySelector('device-list-page')) return;
-    // The error console is the one that reaches the terminal.
-    console.error(`start-up ${performance.now() - start} ms`);
+    const [time, calls] = [performance.now() - start, made];
     observer.disconnect();
+
+    // After a second's rest, as start-up's own calls come.
+    setTimeout(() => {
+      const begun = performance.now();
+      for (let call = 0; call < calls; call++) zirnaBridge.call('hid.devices', []);
+      // The error console is the one that reaches the terminal.
+      console.error(`start-up ${JSON.stringify({ time, calls, bare: performance.now() - begun })}`);
+    }, 1000);
   }).observe(document, { childList: true, subtree: true });
 }
 

@@ -107,8 +107,13 @@ export async function pageChanges(rig: Rig): Promise<Figure[]> {
   const before = await holdings(session);
   await changePages(page, ROUNDS - WARM_UP_ROUNDS);
   const after = await holdings(session);
+  // The first rounds mostly add compiled code, so a leak shows only in those that follow.
+  await changePages(page, ROUNDS);
+  const last = await holdings(session);
+  const heap = ratio('heap after 400 rounds, against 200', 1.03, last.heap, after.heap, 'MB');
+  heap.detail += `; after 200, ${(after.heap / before.heap).toFixed(2)} × that after 10`;
   return [
-    ratio('heap after 200 rounds of pages', 1.1, after.heap, before.heap, 'MB'),
+    heap,
     ratio(
       'listeners after 200 rounds of pages',
       1.1,

@@ -6,7 +6,7 @@ import esbuild from 'esbuild';
 import manifest from '../package.json';
 import { buildFonts } from './fonts';
 import { buildImages } from './images';
-import { BUILT_APP, filesIn, install, INSTALLATION, PROJECT } from './installation';
+import { BUILT_APP, copy, filesIn, install, INSTALLATION, PROJECT } from './installation';
 import { compilePage } from './page';
 
 const BUILT_PAGE = 'build/page';
@@ -49,7 +49,7 @@ function hashOfSources(): string {
 function buildPage(): void {
   compilePage();
   fs.rmSync(join(BUILT_PAGE, 'prerendered-routes.json'), { force: true });
-  fs.cpSync(BUILT_PAGE, BUILT_APP, { recursive: true });
+  copy(BUILT_PAGE, BUILT_APP);
 }
 
 async function buildHost(binding: string): Promise<void> {
@@ -74,7 +74,7 @@ function addPackageFiles(): void {
   fs.writeFileSync(join(BUILT_APP, 'package.json'), JSON.stringify(shipped, null, 2));
 
   for (const path of HID_LIBRARY.map((part) => join('node_modules', part))) {
-    fs.cpSync(path, join(BUILT_APP, path), { recursive: true });
+    copy(path, join(BUILT_APP, path));
   }
   for (const licence of LICENCES) {
     const text = fs.readFileSync(join('node_modules', licence), 'utf8');

@@ -28,6 +28,9 @@ updateServer.publishFirmware(controller.entry, nextMinor(controller.firmware), {
 });
 updateServer.publishSoftware(controller.entry, software, { size: SOFTWARE_SIZE });
 
+if (!sandbox.hasUpdater) {
+  console.log('On Windows the demo has no updater, so a software update ends after its download.');
+}
 await attend(sandbox.launch(command, { output: 'inherit' }));
 
 const run = await sandbox.updaterRun();

@@ -27,6 +27,16 @@ export function filesIn(folder: string): string[] {
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
 }
 
+/** Copies a file or a folder. On Windows, `fs.cpSync` breaks down under a path that isn't ASCII. */
+export function copy(from: string, to: string): void {
+  if (fs.statSync(from).isDirectory()) {
+    for (const file of filesIn(from)) copy(join(from, file), join(to, file));
+  } else {
+    fs.mkdirSync(dirname(to), { recursive: true });
+    fs.copyFileSync(from, to);
+  }
+}
+
 /** Installs the built application, over an older one if need be. The user's files stay. */
 export function install(installationFolder: string, builtApp = BUILT_APP): void {
   const appFolder = appFolderOf(installationFolder);
@@ -40,8 +50,7 @@ export function install(installationFolder: string, builtApp = BUILT_APP): void 
   for (const file of files) {
     const target = join(appFolder, file);
     if (LIBRARIES.test(file) && fs.existsSync(target)) continue;
-    fs.mkdirSync(dirname(target), { recursive: true });
-    fs.copyFileSync(join(builtApp, file), target);
+    copy(join(builtApp, file), target);
   }
   fs.writeFileSync(receipt, JSON.stringify(files));
   fs.copyFileSync(join(PROJECT, '.env.example'), join(installationFolder, '.env.example'));

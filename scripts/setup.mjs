@@ -2,24 +2,19 @@
 // It runs before there is a node_modules, so it uses nothing but Node.
 import { execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import {
+  FOR_CHROMIUM,
+  FOR_ELECTRON,
+  FOR_RUNNING,
+  FOR_TESTS,
+  installAdvice,
+  installCommands,
+  isMet,
+} from './system-needs.mjs';
 
-const succeeds = (command) => spawnSync(command, { shell: true, stdio: 'ignore' }).status === 0;
 const run = (command, env) =>
   execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
 const changedAt = (path) => fs.statSync(path, { throwIfNoEntry: false })?.mtimeMs ?? 0;
-
-const FOR_RUNNING = ['libusb-1.0-0', 'libudev1', 'fonts-wqy-microhei'];
-const FOR_CHROMIUM = ['chromium', 'zenity'];
-const FOR_TESTS = [
-  ...['xvfb', 'xauth', 'openbox', 'xdotool', 'x11-utils'],
-  ...['umockdev', 'gcc', 'libc6-dev', 'openssl'],
-];
-
-/** For these, anything else that does the job is as good as the package. */
-const SUBSTITUTES = {
-  chromium: 'command -v chromium',
-  'fonts-wqy-microhei': 'fc-list :lang=zh | grep -q .',
-};
 
 function installNodePackages() {
   // npm writes its own record of the tree last of all.
@@ -29,40 +24,47 @@ function installNodePackages() {
 }
 
 /** Electron's runtime is no part of its npm package, and can't be downloaded everywhere. */
-function hasElectron() {
-  return fs.existsSync('node_modules/electron/path.txt') || succeeds('npx --no install-electron');
+function fetchElectron() {
+  if (fs.existsSync('node_modules/electron/path.txt')) return true;
+  console.log("Downloading Electron's runtime, which can take some minutes...");
+  const { status, stderr } = spawnSync(process.execPath, ['node_modules/electron/install.js'], {
+    stdio: ['ignore', 'inherit', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (status === 0) return true;
+
+  // The reason stands among the lines of a stack trace.
+  const reason = /^\w*Error\b.*/m.exec(stderr)?.[0] ?? stderr.trim().split('\n')[0];
+  console.error(`Electron's runtime could not be downloaded: ${reason}`);
+  return false;
 }
 
-function isInstalled(name) {
-  return succeeds(
-    SUBSTITUTES[name] ?? `dpkg-query -W -f '\${Status}' ${name} | grep -q 'ok installed'`,
-  );
-}
-
-/** Gives whether all of them are there now. Other systems than Debian's kin are left to their owners. */
-function installDebianPackages(names) {
-  if (process.platform !== 'linux' || !succeeds('command -v apt-get')) return true;
-  const missing = names.filter((name) => !isInstalled(name));
+/** Gives whether all of them are there now. */
+function provide(needs) {
+  const missing = needs.filter((need) => !isMet(need));
   if (missing.length === 0) return true;
 
-  const install = `apt-get install -y --no-install-recommends ${missing.join(' ')}`;
-  if (process.getuid() === 0) {
+  const commands = installCommands(missing);
+  if (commands.length > 0 && process.getuid() === 0) {
     try {
-      run(`apt-get update && ${install}`, { DEBIAN_FRONTEND: 'noninteractive' });
+      run(commands.join(' && '), { DEBIAN_FRONTEND: 'noninteractive' });
       return true;
     } catch {
       // It has said why.
     }
   }
-  console.error('Some packages are missing. Install them with:');
-  console.error(`  sudo apt-get update && sudo ${install}`);
+  console.error(`Some packages are missing:\n  ${installAdvice(missing)}`);
   return false;
 }
 
-installNodePackages();
+const isLinux = process.platform === 'linux';
 if (process.argv[2] === 'test') {
-  if (!installDebianPackages([...FOR_RUNNING, ...FOR_CHROMIUM, ...FOR_TESTS])) process.exit(1);
+  if (!isLinux) console.error('The tests and the benchmark need Linux.');
+  if (!isLinux || !provide([...FOR_RUNNING, ...FOR_CHROMIUM, ...FOR_TESTS])) process.exit(1);
+  installNodePackages();
 } else {
+  installNodePackages();
+  const forWindow = fetchElectron() ? FOR_ELECTRON : FOR_CHROMIUM;
   // The application may well run without the missing ones, so it is given the chance.
-  installDebianPackages([...FOR_RUNNING, ...(hasElectron() ? [] : FOR_CHROMIUM)]);
+  if (isLinux) provide([...FOR_RUNNING, ...forWindow]);
 }

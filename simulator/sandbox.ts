@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { Duplex } from 'node:stream';
-import { appFolderOf, install } from '../scripts/installation';
+import { appFolderOf, copy, install } from '../scripts/installation';
 import type { Command } from '../scripts/runtime';
 import { Dispatcher, type Handlers } from '../src/host/dispatcher';
 import { hidService } from '../src/host/services/hid';
@@ -32,6 +32,8 @@ export class Sandbox {
   readonly appFolder: string;
   /** The per-user data folder, which holds the application's settings folder. */
   readonly dataFolder: string;
+  /** The stand-in is a script, which Windows can't start as a program. */
+  readonly hasUpdater = process.platform !== 'win32';
   /** The updater as it ships. */
   readonly updaterFile: string;
   readonly bus: SimulatedHidBus;
@@ -57,8 +59,7 @@ export class Sandbox {
     install(sandbox.installationFolder);
     const hidLibrary = join(sandbox.appFolder, 'node_modules', 'node-hid', 'nodehid.js');
     fs.copyFileSync(join(import.meta.dirname, 'node-hid.cjs'), hidLibrary);
-    fs.copyFileSync(join(import.meta.dirname, 'updater.mjs'), sandbox.updaterFile);
-    fs.chmodSync(sandbox.updaterFile, 0o755);
+    if (sandbox.hasUpdater) sandbox.shipUpdater();
     fs.rmSync(sandbox.updaterRecord, { force: true });
     return sandbox;
   }
@@ -83,7 +84,7 @@ export class Sandbox {
 
   /** How the updater was started; nothing if it was not moved from its place, or never ran. */
   async updaterRun(): Promise<{ args: string[]; cwd: string } | undefined> {
-    if (fs.existsSync(this.updaterFile)) return undefined;
+    if (!this.hasUpdater || fs.existsSync(this.updaterFile)) return undefined;
     for (let looks = 0; looks < UPDATER_LOOKS; looks++) {
       if (fs.existsSync(this.updaterRecord)) {
         return JSON.parse(fs.readFileSync(this.updaterRecord, 'utf8')) as {
@@ -94,6 +95,15 @@ export class Sandbox {
       await delay(UPDATER_LOOK_INTERVAL);
     }
     return undefined;
+  }
+
+  /** On macOS it is a bundle, like the real one: Node would refuse a script named "updator.app". */
+  private shipUpdater(): void {
+    const withinBundle = process.platform === 'darwin' ? 'Contents/MacOS/updator' : '';
+    const program = join(this.updaterFile, withinBundle);
+    fs.rmSync(this.updaterFile, { recursive: true, force: true });
+    copy(join(import.meta.dirname, 'updater.mjs'), program);
+    fs.chmodSync(program, 0o755);
   }
 
   private serveBus(socket: Duplex): void {

@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { once } from 'node:events';
 import net from 'node:net';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { expect, it, onTestFinished } from 'vitest';
 import { SIMULATED_PASSWORD, SimulatedController } from '../../../simulator/controller';
@@ -9,7 +9,9 @@ import { temporaryFolder } from '../../../testing/temporary-folder';
 import type { HidDevice } from './hid';
 
 const run = promisify(execFile);
-const fixture = (name: string) => join(import.meta.dirname, '../../../testing/hidraw', name);
+// Relative, because umockdev refuses arguments that aren't ASCII, as the project's path may be.
+const fixture = (name: string) =>
+  relative('.', join(import.meta.dirname, '../../../testing/hidraw', name));
 
 /** The other end of relay.c. */
 async function serveReports(device: HidDevice, socketPath: string): Promise<void> {

@@ -17,8 +17,8 @@ export class Column {
   /** Takes the host's number. An echo of a typed one leaves the field, where typing may go on. */
   receive(given: number | undefined): void {
     if (given === undefined) return;
-    if (given === this.typed) this.slider.set(given);
-    else this.show(given);
+    this.slider.set(given);
+    if (given !== this.typed) this.field.set(given);
     this.typed = undefined;
   }
 
